@@ -1,0 +1,22 @@
+// The picture of each pack folder: `default.png`, drawn from one emoji each.
+export const DEFAULT_PICTURES: Record<string, string> = {
+  classic: "clinking-beer-mugs",
+  hot: "hot-pepper",
+  novatos: "waving-hand",
+  votacao: "ballot-box-with-ballot",
+  wtf: "exploding-head",
+  perguntas: "red-question-mark",
+  vocabulario: "speech-balloon",
+  "mestre-mandou": "crown",
+  tato: "raised-hand",
+  musical: "microphone",
+  cabeca: "brain",
+  duelo: "crossed-swords",
+  mimica: "performing-arts",
+  conexao: "link",
+  christmas: "christmas-tree",
+  lastday: "hourglass-done",
+  firstday: "sparkler",
+  gobrazil: "soccer-ball",
+  carnival: "party-popper",
+};

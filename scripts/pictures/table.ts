@@ -1,0 +1,10 @@
+import { CLASSIC_PICTURES } from "./classic.ts";
+import { DEFAULT_PICTURES } from "./defaults.ts";
+
+/** Every card picture the build produces, as a path under img/icons/, to its emoji name. */
+export function cardPictures(): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const [folder, emoji] of Object.entries(DEFAULT_PICTURES)) table.set(`${folder}/default.png`, emoji);
+  for (const [file, emoji] of Object.entries(CLASSIC_PICTURES)) table.set(`classic/${file}`, emoji);
+  return table;
+}

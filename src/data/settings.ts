@@ -1,0 +1,12 @@
+// Settings that are not fixed in the program; defaults in .env, see the README.
+const env = import.meta.env;
+
+/** Base address of the content service; empty means the app's own origin. */
+export const CONTENT_BASE: string = (env.VITE_CONTENT_BASE ?? "").replace(/\/+$/, "");
+export const SOCIAL_PROFILE_URL: string = env.VITE_SOCIAL_PROFILE_URL ?? "";
+export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID ?? "";
+
+/** Fixed values of the build. */
+export const version = 380000;
+export const language = "ptBR";
+export const VERSION_LABEL = "v. 3.8";

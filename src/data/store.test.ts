@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { flip, get, increment, isAbsent, isOn, mapBackend, setDefault, useBackend } from "./store.ts";
+
+let kv: ReturnType<typeof mapBackend>;
+beforeEach(() => {
+  kv = mapBackend();
+  useBackend(kv);
+});
+
+describe("default-if-absent", () => {
+  it("writes the default only when the key is absent", () => {
+    setDefault("vibrate", "1");
+    expect(get("vibrate")).toBe("1");
+    kv.set("tutorial", "banana");
+    setDefault("tutorial", "1");
+    expect(get("tutorial")).toBe("banana");
+    kv.set("variant_sfw", "");
+    setDefault("variant_sfw", "0");
+    expect(get("variant_sfw")).toBe("");
+    expect(isAbsent("gameCount")).toBe(true);
+  });
+});
+
+describe("flags", () => {
+  it.each([
+    ["1", true],
+    ["0", false],
+    ["true", false],
+    [" 1", false],
+    [null, false],
+  ])("%j reads as on: %s", (stored, on) => {
+    if (stored !== null) kv.set("tutorial", stored);
+    expect(isOn("tutorial")).toBe(on);
+  });
+
+  it.each([
+    ["0", "1"],
+    ["1", "0"],
+    ["true", "0"],
+    [null, "0"],
+  ])("flip turns %j into %j", (stored, after) => {
+    if (stored !== null) kv.set("variant_norepeat", stored);
+    flip("variant_norepeat");
+    expect(get("variant_norepeat")).toBe(after);
+  });
+});
+
+describe("counters", () => {
+  it.each([
+    ["0", "1"],
+    ["9", "10"],
+    ["41", "42"],
+    ["abc", "1"],
+    ["", "1"],
+    ["NaN", "1"],
+    ["-3", "1"],
+    ["2.5", "1"],
+  ])("increment turns %j into %j", (stored, after) => {
+    kv.set("cardCount", stored);
+    increment("cardCount");
+    expect(get("cardCount")).toBe(after);
+  });
+});

@@ -1,0 +1,68 @@
+// The settings store: the only persistent state and the only channel between screens.
+import { readItem, writeItem } from "../platform/storage.ts";
+
+export type StoreKey =
+  | `${"classic" | "hot" | "novatos" | "votacao" | "wtf" | "perguntas" | "vocabulario" | "mestremandou" | "tato" | "musical" | "cabeca" | "duelo" | "mimica" | "conexao"}_pack`
+  | "variant_norepeat"
+  | "variant_contactless"
+  | "variant_sfw"
+  | "tutorial"
+  | "vibrate"
+  | "specialdate"
+  | "gameCount"
+  | "cardCount"
+  | "requestReviewDialog";
+
+export interface KeyValue {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+export const deviceStore: KeyValue = { get: readItem, set: writeItem };
+
+let backend: KeyValue = deviceStore;
+
+/** Tests swap the backend for a plain map. */
+export function useBackend(kv: KeyValue): void {
+  backend = kv;
+}
+
+export function get(key: StoreKey): string | null {
+  return backend.get(key);
+}
+
+export function set(key: StoreKey, value: string): void {
+  backend.set(key, value);
+}
+
+export function isAbsent(key: StoreKey): boolean {
+  return backend.get(key) === null;
+}
+
+export function setDefault(key: StoreKey, value: string): void {
+  if (isAbsent(key)) set(key, value);
+}
+
+/** A flag is on only when it reads exactly "1". */
+export function isOn(key: StoreKey): boolean {
+  return get(key) === "1";
+}
+
+/** "0" becomes "1"; anything else becomes "0". */
+export function flip(key: StoreKey): void {
+  set(key, get(key) === "0" ? "1" : "0");
+}
+
+/** Adds 1 to a counter. Text that is not a whole number counts as 0, so the key never holds "NaN". */
+export function increment(key: StoreKey): number {
+  const text = get(key) ?? "";
+  const value = /^\d+$/.test(text) ? Number(text) : 0;
+  const next = Number.isSafeInteger(value + 1) ? value + 1 : 1;
+  set(key, String(next));
+  return next;
+}
+
+export function mapBackend(initial: Record<string, string> = {}): KeyValue & { map: Map<string, string> } {
+  const map = new Map(Object.entries(initial));
+  return { map, get: (k) => map.get(k) ?? null, set: (k, v) => void map.set(k, v) };
+}

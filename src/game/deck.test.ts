@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import type { Card } from "../data/cards.ts";
+import { type ListName, SEASONAL_PACKS, STANDARD_PACKS } from "../data/catalogue.ts";
+import { buildDeck } from "./deck.ts";
+
+// Small fixture lists: each card named by its list and position, with flags set per case.
+function card(list: string, n: number, contact: boolean | string, light: boolean | undefined): Card {
+  return {
+    packName: list,
+    title: `${list}#${n}`,
+    card: `${list} ${n}`,
+    icon: "x/default.png",
+    color: "#000000",
+    background: "#ffffff",
+    contact,
+    light,
+  } as Card;
+}
+
+const lists = Object.fromEntries(
+  [...STANDARD_PACKS.map((p) => p.list), ...SEASONAL_PACKS.map((p) => p.list)].map((l) => [
+    l,
+    [card(l, 1, false, true), card(l, 2, true, true), card(l, 3, false, false), card(l, 4, "", true)],
+  ]),
+) as unknown as Record<ListName, Card[]>;
+lists.hot_cards = [card("hot_cards", 1, true, false), card("hot_cards", 2, false, false)];
+
+const titles = (deck: Card[]) => deck.map((c) => c.title);
+
+describe("buildDeck", () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ["nothing chosen", { specialdate: "false" }, []],
+    ["empty store", {}, []],
+    ["classic alone", { classic_pack: "1" }, ["classic_cards#1", "classic_cards#2", "classic_cards#3", "classic_cards#4"]],
+    [
+      "catalogue order, not key order",
+      { conexao_pack: "1", hot_pack: "1", classic_pack: "1" },
+      [
+        "classic_cards#1",
+        "classic_cards#2",
+        "classic_cards#3",
+        "classic_cards#4",
+        "hot_cards#1",
+        "hot_cards#2",
+        "conexao_cards#1",
+        "conexao_cards#2",
+        "conexao_cards#3",
+        "conexao_cards#4",
+      ],
+    ],
+    ["a pack key must read exactly 1", { classic_pack: "true", tato_pack: "01", duelo_pack: "0" }, []],
+    [
+      "season after the standard packs",
+      { specialdate: "christmas", tato_pack: "1" },
+      ["tato_cards#1", "tato_cards#2", "tato_cards#3", "tato_cards#4", ...[1, 2, 3, 4].map((n) => `goldchristmas_cards#${n}`)],
+    ],
+    ["a season with nothing chosen", { specialdate: "newyear" }, [1, 2, 3, 4].map((n) => `goldfirstday_cards#${n}`)],
+    ["a special date without a pack", { specialdate: "wineday", duelo_pack: "1" }, [1, 2, 3, 4].map((n) => `duelo_cards#${n}`)],
+    [
+      "contact-free drops contact true only; an empty text stays",
+      { mimica_pack: "1", variant_contactless: "1" },
+      ["mimica_cards#1", "mimica_cards#3", "mimica_cards#4"],
+    ],
+    ["Pega Leve keeps light true only", { mimica_pack: "1", variant_sfw: "1" }, ["mimica_cards#1", "mimica_cards#2", "mimica_cards#4"]],
+    ["both variants", { mimica_pack: "1", variant_sfw: "1", variant_contactless: "1" }, ["mimica_cards#1", "mimica_cards#4"]],
+    ["a variant reading true is off", { mimica_pack: "1", variant_sfw: "true", variant_contactless: "yes" }, [1, 2, 3, 4].map((n) => `mimica_cards#${n}`)],
+    ["HOT alone in Pega Leve is empty", { hot_pack: "1", variant_sfw: "1" }, []],
+    [
+      "gold cards go through the filters",
+      { specialdate: "carnival", variant_sfw: "1", variant_contactless: "1" },
+      ["goldcarnival_cards#1", "goldcarnival_cards#4"],
+    ],
+  ])("%s", (_name, stored, expected) => {
+    const read = (k: string) => stored[k] ?? null;
+    expect(titles(buildDeck(read, lists))).toEqual(expected);
+  });
+
+  it("drops a card without a light field under Pega Leve", () => {
+    const odd = { ...lists, wtf_cards: [card("wtf_cards", 1, false, undefined)] };
+    expect(buildDeck((k) => ({ wtf_pack: "1", variant_sfw: "1" })[k] ?? null, odd)).toEqual([]);
+  });
+
+  it("builds the same list twice and never changes a pack list", () => {
+    const read = (k: string) => ({ classic_pack: "1", votacao_pack: "1", variant_contactless: "1" })[k] ?? null;
+    const before = JSON.stringify(lists);
+    const a = buildDeck(read, lists);
+    a.pop();
+    const b = buildDeck(read, lists);
+    expect(titles(b)).toEqual(titles(buildDeck(read, lists)));
+    expect(b).toHaveLength(a.length + 1);
+    expect(JSON.stringify(lists)).toBe(before);
+  });
+});

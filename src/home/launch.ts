@@ -1,0 +1,4 @@
+// The launch page forwards to the home screen at once.
+import { go } from "../platform/screen.ts";
+
+go("home");

@@ -1,0 +1,77 @@
+// Screen lifecycle: loaded steps in registration order, the ready event, the device back button, navigation.
+import { log } from "./log.ts";
+
+export type Screen = "index" | "home" | "new-game" | "game";
+
+const loadedSteps: Array<() => void> = [];
+const readySteps: Array<() => void> = [];
+let loaded = false;
+let ready = false;
+
+function runAll(steps: Array<() => void>): void {
+  for (const step of steps.splice(0)) {
+    try {
+      step();
+    } catch (e) {
+      // One failing step must not stop the others; it is a bug, so make it visible to developers.
+      log(`screen: step failed (${e instanceof Error ? (e.stack ?? e.message) : String(e)})`);
+      if (import.meta.env.DEV) throw e;
+    }
+  }
+}
+
+function onLoaded(): void {
+  if (loaded) return;
+  loaded = true;
+  runAll(loadedSteps);
+  // The web has no device-ready signal; the page's own load event stands in for it.
+  if (document.readyState === "complete") setTimeout(onReady, 0);
+  else window.addEventListener("load", () => setTimeout(onReady, 0), { once: true });
+}
+
+function onReady(): void {
+  if (ready) return;
+  ready = true;
+  runAll(readySteps);
+}
+
+/** Runs `step` when the screen has finished loading, after the steps registered before it. */
+export function whenLoaded(step: () => void): void {
+  if (loaded) step();
+  else loadedSteps.push(step);
+}
+
+/** Runs `step` at the platform's ready event. */
+export function whenReady(step: () => void): void {
+  if (ready) step();
+  else readySteps.push(step);
+}
+
+/** Starts the screen's lifecycle; call once, after the screen has registered its steps. */
+export function startScreen(): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", onLoaded, { once: true });
+  else queueMicrotask(onLoaded);
+}
+
+let backHandler: (() => void) | null = null;
+
+/** The device back button: a history trap that hands each back press to `handler`. */
+export function onDeviceBack(handler: () => void): void {
+  const first = backHandler === null;
+  backHandler = handler;
+  if (!first) return;
+  history.pushState({ zelvoTrap: true }, "");
+  window.addEventListener("popstate", () => {
+    history.pushState({ zelvoTrap: true }, "");
+    backHandler?.();
+  });
+}
+
+export function go(screen: Screen): void {
+  location.replace(`${screen}.html`);
+}
+
+export function platformName(): string {
+  const uaData = (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData;
+  return `web ${uaData?.platform || navigator.platform || "unknown"} (${navigator.userAgent})`;
+}

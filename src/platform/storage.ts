@@ -1,0 +1,47 @@
+// Key-value backend. localStorage when it works; an in-memory map for the visit when it doesn't.
+import { log } from "./log.ts";
+
+const memory = new Map<string, string>();
+let useMemory = false;
+
+function fallBack(reason: unknown): void {
+  if (!useMemory) log(`storage: falling back to memory (${reason instanceof Error ? reason.name : String(reason)})`);
+  useMemory = true;
+}
+
+function local(): Storage | null {
+  if (useMemory) return null;
+  try {
+    return globalThis.localStorage ?? null;
+  } catch (e) {
+    fallBack(e);
+    return null;
+  }
+}
+
+export function readItem(key: string): string | null {
+  if (memory.has(key)) return memory.get(key) ?? null;
+  const ls = local();
+  if (!ls) return null;
+  try {
+    return ls.getItem(key);
+  } catch (e) {
+    fallBack(e);
+    return null;
+  }
+}
+
+export function writeItem(key: string, value: string): void {
+  const ls = local();
+  if (ls) {
+    try {
+      ls.setItem(key, value);
+      memory.delete(key);
+      return;
+    } catch (e) {
+      // A full quota or a refusal: keep the value for this visit so the game goes on.
+      log(`storage: write refused for ${key} (${e instanceof Error ? e.name : String(e)})`);
+    }
+  }
+  memory.set(key, value);
+}

@@ -1,0 +1,43 @@
+// Web adapter of the push-notification service, and the start-up each screen runs at ready.
+import { log } from "../platform/log.ts";
+
+export const PUSH_LOG_LEVEL = 6;
+
+type TapListener = (event: unknown) => void;
+const tapListeners: TapListener[] = [];
+
+export function setLogLevel(level: number): void {
+  log(`push: log level ${level}`);
+}
+
+export function startPush(appId: string): void {
+  log(`push: start ${appId}`);
+}
+
+export function addTapListener(listener: TapListener): void {
+  tapListeners.push(listener);
+  log("push: tap listener added");
+}
+
+/**
+ * Asks for permission to notify. Without a push backend the web adapter never prompts
+ * (a prompt on page load is a nuisance); it answers with the permission already given.
+ */
+export function requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+  log(`push: permission requested (${fallbackToSettings})`);
+  const granted = typeof Notification !== "undefined" && Notification.permission === "granted";
+  return Promise.resolve(granted);
+}
+
+export function pushStartup(appId: string): void {
+  try {
+    setLogLevel(PUSH_LOG_LEVEL);
+    startPush(appId);
+    addTapListener((event) => log(JSON.stringify(event)));
+    requestPermission(true)
+      .then((accepted) => log(`User accepted notifications: ${accepted}`))
+      .catch(() => undefined);
+  } catch {
+    // The push service never stops a screen.
+  }
+}

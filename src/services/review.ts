@@ -1,0 +1,10 @@
+// Web adapter of the store review prompt. The web has no store prompt; the request is logged.
+import { log } from "../platform/log.ts";
+
+export function requestReview(): void {
+  try {
+    log("review: requested");
+  } catch {
+    // Dropped silently.
+  }
+}

@@ -1,0 +1,51 @@
+// Shared browser-test helpers: vibrations and diagnostic lines recorded, the store seeded.
+import { test as base, expect, type Page } from "@playwright/test";
+
+declare global {
+  interface Window {
+    __vibrations: number[];
+  }
+}
+
+export const test = base.extend<{ logs: string[] }>({
+  logs: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on("console", (msg) => lines.push(msg.text()));
+    await page.addInitScript(() => {
+      window.__vibrations = [];
+      Object.defineProperty(navigator, "vibrate", {
+        configurable: true,
+        value: (ms: number | number[]) => {
+          window.__vibrations.push(typeof ms === "number" ? ms : (ms[0] ?? 0));
+          return true;
+        },
+      });
+    });
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Seeds the settings store before any page script runs, on every navigation of the test. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+export async function store(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+export async function vibrations(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.__vibrations);
+}
+
+export async function clearVibrations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__vibrations = [];
+  });
+}

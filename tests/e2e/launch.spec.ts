@@ -1,0 +1,22 @@
+import { expect, store, test } from "./fixtures.ts";
+
+test("the launch page lands on the home screen", async ({ page }) => {
+  await page.goto("/index.html");
+  await expect(page).toHaveURL(/\/home\.html$/);
+  // The common start-up of the home screen gives `vibrate` its default.
+  await expect.poll(async () => (await store(page)).vibrate).toBe("1");
+});
+
+test("the game goes on with storage disabled", async ({ page, logs }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  });
+  await page.goto("/new-game.html");
+  await expect(page.locator("html")).toHaveClass(/shown/);
+  await expect.poll(() => logs.some((l) => l.startsWith("storage: falling back to memory"))).toBe(true);
+});
