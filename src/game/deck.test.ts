@@ -31,7 +31,11 @@ describe("buildDeck", () => {
   it.each<[string, Record<string, string>, string[]]>([
     ["nothing chosen", { specialdate: "false" }, []],
     ["empty store", {}, []],
-    ["classic alone", { classic_pack: "1" }, ["classic_cards#1", "classic_cards#2", "classic_cards#3", "classic_cards#4"]],
+    [
+      "classic alone",
+      { classic_pack: "1" },
+      ["classic_cards#1", "classic_cards#2", "classic_cards#3", "classic_cards#4"],
+    ],
     [
       "catalogue order, not key order",
       { conexao_pack: "1", hot_pack: "1", classic_pack: "1" },
@@ -52,18 +56,40 @@ describe("buildDeck", () => {
     [
       "season after the standard packs",
       { specialdate: "christmas", tato_pack: "1" },
-      ["tato_cards#1", "tato_cards#2", "tato_cards#3", "tato_cards#4", ...[1, 2, 3, 4].map((n) => `goldchristmas_cards#${n}`)],
+      [
+        "tato_cards#1",
+        "tato_cards#2",
+        "tato_cards#3",
+        "tato_cards#4",
+        ...[1, 2, 3, 4].map((n) => `goldchristmas_cards#${n}`),
+      ],
     ],
     ["a season with nothing chosen", { specialdate: "newyear" }, [1, 2, 3, 4].map((n) => `goldfirstday_cards#${n}`)],
-    ["a special date without a pack", { specialdate: "wineday", duelo_pack: "1" }, [1, 2, 3, 4].map((n) => `duelo_cards#${n}`)],
+    [
+      "a special date without a pack",
+      { specialdate: "wineday", duelo_pack: "1" },
+      [1, 2, 3, 4].map((n) => `duelo_cards#${n}`),
+    ],
     [
       "contact-free drops contact true only; an empty text stays",
       { mimica_pack: "1", variant_contactless: "1" },
       ["mimica_cards#1", "mimica_cards#3", "mimica_cards#4"],
     ],
-    ["Pega Leve keeps light true only", { mimica_pack: "1", variant_sfw: "1" }, ["mimica_cards#1", "mimica_cards#2", "mimica_cards#4"]],
-    ["both variants", { mimica_pack: "1", variant_sfw: "1", variant_contactless: "1" }, ["mimica_cards#1", "mimica_cards#4"]],
-    ["a variant reading true is off", { mimica_pack: "1", variant_sfw: "true", variant_contactless: "yes" }, [1, 2, 3, 4].map((n) => `mimica_cards#${n}`)],
+    [
+      "Pega Leve keeps light true only",
+      { mimica_pack: "1", variant_sfw: "1" },
+      ["mimica_cards#1", "mimica_cards#2", "mimica_cards#4"],
+    ],
+    [
+      "both variants",
+      { mimica_pack: "1", variant_sfw: "1", variant_contactless: "1" },
+      ["mimica_cards#1", "mimica_cards#4"],
+    ],
+    [
+      "a variant reading true is off",
+      { mimica_pack: "1", variant_sfw: "true", variant_contactless: "yes" },
+      [1, 2, 3, 4].map((n) => `mimica_cards#${n}`),
+    ],
     ["HOT alone in Pega Leve is empty", { hot_pack: "1", variant_sfw: "1" }, []],
     [
       "gold cards go through the filters",

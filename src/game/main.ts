@@ -1,6 +1,134 @@
-import { startScreen } from "../platform/screen.ts";
+// The card screen: one game from the stored choices, a card on every tap of the drink button.
+import type { Card } from "../data/cards.ts";
+import { PACK_LISTS } from "../data/packs.ts";
+import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
+import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
+import { actions_musical } from "../packs/ptbr/musical.ts";
+import { openDialog } from "../platform/dialog.ts";
+import { random } from "../platform/random.ts";
+import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { every } from "../platform/timer.ts";
+import { showToast } from "../platform/toast.ts";
+import { vibrate } from "../platform/vibrate.ts";
+import { logEvent, setScreenName } from "../services/analytics.ts";
 import { commonStartup, startPushAtReady } from "../services/common-startup.ts";
+import { limpaTexto } from "../services/limpa-texto.ts";
+import { createAnswerAreas } from "./answer-areas.ts";
+import { createCharadesTimer } from "./charades.ts";
+import { buildDeck } from "./deck.ts";
+import { byId } from "./dom.ts";
+import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
+import { createTutorial } from "./tutorial-dialogs.ts";
+import { keepScreenAwake } from "./wake-lock.ts";
 
+const wrap = byId("wrap");
+const backBtn = byId("back-btn");
+const icon = byId<HTMLImageElement>("icon");
+const title = byId("title");
+const description = byId("description");
+const drinkBtn = byId("drink_btn");
+
+const vibrateIfOn = (ms: number) => {
+  if (isOn("vibrate")) vibrate(ms);
+};
+
+// 1-3: the counters of the game.
+set("requestReviewDialog", "0");
+setDefault("gameCount", "0");
+setDefault("cardCount", "0");
+increment("gameCount");
+
+// 4: game state, and the controls.
+let final_pack: Card[] = [];
+let ultimaidCarta = 0;
+let contador = 0;
+let counthalf = false;
+let halfPack = 0;
+
+const charades = createCharadesTimer({
+  every,
+  setLine: (text) => areas.setTimerLine(text),
+  toast: (text) => showToast({ text }),
+  vibrate,
+});
+const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBoxTap: charades.boxTap });
+const tutorial = createTutorial({ openDialog, vibrateIfOn });
+
+drinkBtn.addEventListener("click", charades.resetTimer);
+drinkBtn.addEventListener("click", () => get_card());
+backBtn.addEventListener("click", () => go("new-game"));
+whenReady(() => onDeviceBack(() => go("new-game")));
+
+// 5: the shared start-up.
 commonStartup();
 startPushAtReady();
+
+// 6-9, once the screen has loaded.
+whenLoaded(generate_experience);
+whenLoaded(() => {
+  const t = deckSizeToast(final_pack.length);
+  showToast({ title: t.title, text: t.text, durationMs: t.durationMs });
+});
+whenLoaded(() => void get_card());
+whenLoaded(() => setScreenName("In Game"));
+whenLoaded(keepScreenAwake);
+
 startScreen();
+
+function generate_experience(): Card[] {
+  final_pack = buildDeck((key) => get(key as StoreKey), PACK_LISTS);
+  return final_pack;
+}
+
+function get_card(): Card | undefined {
+  const n = final_pack.length;
+  increment("cardCount");
+  const specialdate = get("specialdate");
+  if (!counthalf) {
+    halfPack = halfMark(n);
+    counthalf = true;
+  }
+  const pick = pickCard(n, ultimaidCarta, random);
+  ultimaidCarta = pick.ultimaidCarta;
+  const idCarta = pick.idCarta;
+  const card = final_pack[idCarta];
+  if (isOn("variant_norepeat")) removeCard(idCarta);
+  if (!card) return undefined;
+
+  areas.reset();
+  icon.src = `img/icons/${card.icon}`;
+  icon.hidden = false;
+  wrap.classList.toggle("goldcard", isGoldCard(card, specialdate));
+  wrap.style.backgroundColor = card.background;
+  for (const el of [title, backBtn, description]) el.style.color = card.color;
+
+  const view = describeCard(card, { cabeca_actions, actions_musical }, random);
+  if (view.area?.kind === "mimica") charades.resetTimer();
+  areas.show(view, title, description);
+
+  logEvent("card_view", { content_type: "page_view", card_name: limpaTexto(card.card) });
+  contador += 1;
+  if (contador === 25) set("requestReviewDialog", "1");
+  if (isOn("tutorial")) tutorial.step(card, contador);
+  if (isOn("variant_norepeat") && contador === halfPack) {
+    showToast(HALF_DECK_TOAST);
+    vibrateIfOn(40);
+  }
+  vibrateIfOn(60);
+  return card;
+}
+
+function removeCard(index: number): void {
+  if (index < final_pack.length) final_pack.splice(index, 1);
+  if (final_pack.length > 0) return;
+  drinkBtn.hidden = true;
+  vibrate(50);
+  void openDialog({
+    title: END_OF_DECK.title,
+    body: END_OF_DECK.body,
+    timerMs: END_OF_DECK.timerMs,
+    sticky: true,
+  }).then((how) => {
+    if (how === "timer") go("new-game");
+  });
+}

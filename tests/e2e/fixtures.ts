@@ -8,21 +8,24 @@ declare global {
 }
 
 export const test = base.extend<{ logs: string[] }>({
-  logs: async ({ page }, use) => {
-    const lines: string[] = [];
-    page.on("console", (msg) => lines.push(msg.text()));
-    await page.addInitScript(() => {
-      window.__vibrations = [];
-      Object.defineProperty(navigator, "vibrate", {
-        configurable: true,
-        value: (ms: number | number[]) => {
-          window.__vibrations.push(typeof ms === "number" ? ms : (ms[0] ?? 0));
-          return true;
-        },
+  logs: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on("console", (msg) => lines.push(msg.text()));
+      await page.addInitScript(() => {
+        window.__vibrations = [];
+        Object.defineProperty(navigator, "vibrate", {
+          configurable: true,
+          value: (ms: number | number[]) => {
+            window.__vibrations.push(typeof ms === "number" ? ms : (ms[0] ?? 0));
+            return true;
+          },
+        });
       });
-    });
-    await use(lines);
-  },
+      await use(lines);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,0 +1,84 @@
+// The three answer areas: blurred answers revealed by a tap, reset before every shown card.
+import { setRichText } from "../platform/rich-text.ts";
+import { byId } from "./dom.ts";
+import type { CardView } from "./draw.ts";
+
+type Kind = "quiz" | "mimica" | "conexao";
+const KINDS: readonly Kind[] = ["quiz", "mimica", "conexao"];
+const HIDDEN_LABEL: Record<Kind, string> = {
+  quiz: "Resposta escondida. Toque para ver a resposta",
+  mimica: "Palavra escondida. Toque para ver a palavra ou frase",
+  conexao: "Categoria escondida. Toque para ver a categoria",
+};
+
+export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBoxTap: () => void }) {
+  const parts = Object.fromEntries(
+    KINDS.map((k) => [k, { area: byId(`card_${k}_area`), box: byId(`${k}_answer_area`), text: byId(`${k}_answer`) }]),
+  ) as Record<Kind, { area: HTMLElement; box: HTMLElement; text: HTMLElement }>;
+  const quizAction = byId("quiz_action");
+  const timerLine = byId("mimica_action");
+
+  for (const k of KINDS) {
+    const { text } = parts[k];
+    const reveal = () => {
+      text.classList.remove(`answer_${k}_hidden`);
+      text.removeAttribute("aria-label");
+      text.removeAttribute("role");
+      text.removeAttribute("aria-hidden");
+      handlers.onReveal();
+    };
+    text.addEventListener("click", reveal);
+    text.addEventListener("keydown", (e) => {
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        reveal();
+        if (k === "mimica") handlers.onCharadesBoxTap();
+      }
+    });
+  }
+  parts.mimica.box.addEventListener("click", handlers.onCharadesBoxTap);
+
+  function hide(k: Kind): void {
+    const { area, text } = parts[k];
+    // Hiding again is immediate: no fade that would let the next answer show through.
+    text.classList.add("resetting", `answer_${k}_hidden`);
+    text.setAttribute("role", "button");
+    text.setAttribute("aria-label", HIDDEN_LABEL[k]);
+    area.hidden = true;
+    text.textContent = "";
+    void text.offsetWidth;
+    text.classList.remove("resetting");
+  }
+
+  return {
+    reset(): void {
+      for (const k of KINDS) hide(k);
+    },
+    setTimerLine(text: string): void {
+      timerLine.textContent = text;
+    },
+    show(view: CardView, title: HTMLElement, description: HTMLElement): void {
+      setRichText(title, view.title);
+      setRichText(description, view.description);
+      const area = view.area;
+      if (!area) return;
+      const { area: el, text } = parts[area.kind];
+      if (area.kind === "quiz") {
+        setRichText(text, area.answer);
+        setRichText(quizAction, area.action);
+      } else if (area.kind === "mimica") {
+        const word = document.createElement("span");
+        setRichText(word, area.mimic);
+        const hint = document.createElement("span");
+        hint.className = "hint";
+        const cat = document.createElement("b");
+        setRichText(cat, area.category);
+        hint.append("Dica se achar necessário: ", cat);
+        text.append(word, document.createElement("br"), hint);
+      } else {
+        setRichText(text, area.answer);
+      }
+      el.hidden = false;
+    },
+  };
+}

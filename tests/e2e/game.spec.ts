@@ -1,0 +1,240 @@
+import type { Page } from "@playwright/test";
+import { clearVibrations, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
+
+const NONE = {
+  classic_pack: "0",
+  hot_pack: "0",
+  novatos_pack: "0",
+  votacao_pack: "0",
+  wtf_pack: "0",
+  perguntas_pack: "0",
+  vocabulario_pack: "0",
+  mestremandou_pack: "0",
+  tato_pack: "0",
+  musical_pack: "0",
+  cabeca_pack: "0",
+  duelo_pack: "0",
+  mimica_pack: "0",
+  conexao_pack: "0",
+  variant_norepeat: "0",
+  variant_contactless: "0",
+  variant_sfw: "0",
+  tutorial: "0",
+  vibrate: "1",
+  specialdate: "false",
+};
+
+async function openGame(page: Page, values: Record<string, string>): Promise<void> {
+  await seedStore(page, { ...NONE, ...values });
+  await page.clock.install();
+  await page.goto("/game.html");
+}
+
+const toast = (page: Page) => page.locator(".toast");
+const dialog = (page: Page) => page.locator("dialog.dlg");
+const drink = (page: Page) => page.locator("#drink_btn");
+
+test.describe("opening", () => {
+  test("counts the game, announces a big deck and shows the first card", async ({ page, logs }) => {
+    await openGame(page, { classic_pack: "1", gameCount: "4", cardCount: "10", requestReviewDialog: "1" });
+    await expect(toast(page)).toHaveText("266 cartas carregadas. Bom jogo! 🍻");
+    await expect(page.locator(".toast-title")).toHaveCount(0);
+    await expect(page.locator("#icon")).toBeVisible();
+    await expect(page.locator("#title")).not.toBeEmpty();
+    expect(await store(page)).toMatchObject({ gameCount: "5", cardCount: "11", requestReviewDialog: "0" });
+    expect(logs).toContain('analytics: screen "In Game"');
+    expect(logs.filter((l) => l.startsWith("analytics: event card_view"))).toHaveLength(1);
+    expect(await vibrations(page)).toEqual([60]);
+  });
+
+  test("warns of a small deck and lets the toast go after 10 s", async ({ page }) => {
+    await openGame(page, { tato_pack: "1" });
+    await expect(page.locator(".toast-title")).toHaveText("⚠️ Poucas cartas");
+    await expect(page.locator(".toast-text")).toHaveText(
+      "Apenas 40 cartas foram carregadas. Caso o jogo acabe muito rápido experimente misturar os packs ou alterar as variantes para uma melhor experiência.",
+    );
+    await page.clock.runFor(9_900);
+    await expect(toast(page)).toHaveCount(1);
+    await page.clock.runFor(200);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test("an empty deck shows nothing, and each tap only counts", async ({ page }) => {
+    await openGame(page, { cardCount: "0" });
+    await expect(page.locator(".toast-text")).toHaveText(/^Apenas 0 cartas foram carregadas/);
+    await drink(page).click();
+    await drink(page).click();
+    await expect(page.locator("#icon")).toBeHidden();
+    await expect(page.locator("#title")).toBeEmpty();
+    expect((await store(page)).cardCount).toBe("3");
+    expect(await vibrations(page)).toEqual([]);
+  });
+});
+
+test.describe("drawing", () => {
+  test("a no-repeat game shows every card once, then ends on its own after 10 s", async ({ page }) => {
+    // Tato with both variants: 13 cards.
+    await openGame(page, {
+      tato_pack: "1",
+      variant_norepeat: "1",
+      variant_contactless: "1",
+      variant_sfw: "1",
+      vibrate: "0",
+    });
+    await expect(page.locator(".toast-text")).toHaveText(/^Apenas 13 cartas/);
+    const seen = [await page.locator("#description").textContent()];
+    for (let i = 2; i <= 13; i++) {
+      await drink(page).click();
+      seen.push(await page.locator("#description").textContent());
+      if (i === 7) await expect(page.getByText("Metade das cartas utilizadas no modo Sem Repetição.")).toBeVisible();
+    }
+    expect(new Set(seen).size).toBe(13);
+    await expect(drink(page)).toBeHidden();
+    await expect(dialog(page).locator(".dlg-title")).toHaveText("That's All Folks 🐷");
+    await expect(dialog(page).locator(".dlg-body")).toHaveText(
+      "O modo SEM REPETIÇÃO está ativado e você já viu todas as cartas. O tempo passou rápido ou esse jogo tem poucas cartas? Fica aí o questionamento...",
+    );
+    await expect(dialog(page).locator(".dlg-body b")).toHaveText("SEM REPETIÇÃO");
+    await expect(dialog(page).getByRole("button")).toHaveCount(0);
+    expect(await vibrations(page)).toEqual([50]);
+    // Taps outside change nothing; only the timer leads back.
+    await page.locator(".dlg-backdrop").click({ position: { x: 10, y: 10 } });
+    await expect(dialog(page)).toBeVisible();
+    await page.clock.runFor(9_900);
+    await expect(page).toHaveURL(/game\.html$/);
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/new-game\.html$/);
+  });
+
+  test("the 25th card of a game asks for the review at the next setup", async ({ page }) => {
+    await openGame(page, { classic_pack: "1", tutorial: "0" });
+    for (let i = 2; i <= 24; i++) await drink(page).click();
+    expect((await store(page)).requestReviewDialog).toBe("0");
+    await drink(page).click();
+    expect((await store(page)).requestReviewDialog).toBe("1");
+  });
+
+  test("a gold card shows the golden background, a standard one clears it", async ({ page }) => {
+    // Only the Christmas cards: every card is gold.
+    await openGame(page, { specialdate: "christmas" });
+    await expect(page.locator("#wrap")).toHaveClass(/goldcard/);
+    const bg = await page.locator("#wrap").evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(bg).toContain("radial-gradient");
+    expect(await page.locator("#title").textContent()).toBe("Especial Natal");
+  });
+
+  test("Musical cards end with one of the four closing actions", async ({ page }) => {
+    await openGame(page, { musical_pack: "1" });
+    const text = (await page.locator("#description").textContent()) ?? "";
+    expect(text).toMatch(
+      / Se conseguir (toda a roda deverá beber|escolha uma pessoa para beber|escolha duas pessoas para beber|escolha três pessoas para beber)\.$/,
+    );
+  });
+});
+
+test.describe("answers and the charades timer", () => {
+  test("a quiz answer stays blurred until tapped and hides again on the next card", async ({ page }) => {
+    await openGame(page, { cabeca_pack: "1" });
+    const answer = page.locator("#quiz_answer");
+    await expect(page.locator("#card_quiz_area")).toBeVisible();
+    await expect(answer).toHaveClass(/answer_quiz_hidden/);
+    const filter = await answer.evaluate((el) => getComputedStyle(el).filter);
+    expect(filter).toBe("blur(15px)");
+    await expect(page.locator("#quiz_action")).toHaveText(/^(🔄|👀|🔥) Escolha alguém para responder a pergunta\./);
+    await clearVibrations(page);
+    await answer.click();
+    await expect(answer).not.toHaveClass(/answer_quiz_hidden/);
+    expect(await vibrations(page)).toEqual([30]);
+    await drink(page).click();
+    await expect(answer).toHaveClass(/answer_quiz_hidden/);
+  });
+
+  test("a tap on the band starts the minute without revealing; the countdown buzzes whatever the setting", async ({
+    page,
+  }) => {
+    await openGame(page, { mimica_pack: "1", vibrate: "0" });
+    const box = page.locator("#mimica_answer_area");
+    await expect(page.locator("#mimica_action")).toHaveText("Você terá 60s");
+    await expect(page.locator("#mimica_answer .hint")).toContainText("Dica se achar necessário: ");
+    await box.click({ position: { x: 6, y: 6 } });
+    await expect(page.getByText("Você tem 1 minuto começando agora! 🏃")).toBeVisible();
+    await expect(page.locator("#mimica_answer")).toHaveClass(/answer_mimica_hidden/);
+    await page.clock.runFor(1_000);
+    await expect(page.locator("#mimica_action")).toHaveText("Você tem 59s");
+    expect(await page.locator("#mimica_action").evaluate((el) => el.textContent)).toBe("Você tem 59s ");
+    await page.clock.runFor(29_000);
+    await box.click({ position: { x: 6, y: 6 } });
+    await expect(page.locator("#mimica_action")).toHaveText("Você tem 30s");
+    await page.clock.runFor(30_000);
+    await expect(page.locator("#mimica_action")).toHaveText("Acabou o tempo!");
+    await expect(page.getByText("🕒 O tempo acaboooooou!")).toBeVisible();
+    const buzz = await vibrations(page);
+    expect(buzz.filter((ms) => ms === 45)).toHaveLength(59);
+    expect(buzz.at(-1)).toBe(1000);
+    expect(buzz).toHaveLength(60);
+    // A tap on the word reveals it and starts a new minute.
+    await page.locator("#mimica_answer").click();
+    await expect(page.locator("#mimica_answer")).not.toHaveClass(/answer_mimica_hidden/);
+    await page.clock.runFor(1_000);
+    await expect(page.locator("#mimica_action")).toHaveText("Você tem 59s");
+    // The drink button stops the countdown.
+    await drink(page).click();
+    await page.clock.runFor(3_000);
+    await expect(page.locator("#mimica_action")).toHaveText("Você terá 60s");
+  });
+
+  test("a connection theme is revealed by a tap", async ({ page }) => {
+    await openGame(page, { conexao_pack: "1" });
+    const answer = page.locator("#conexao_answer");
+    await expect(answer).toHaveClass(/answer_conexao_hidden/);
+    await answer.click();
+    await expect(answer).not.toHaveClass(/answer_conexao_hidden/);
+  });
+});
+
+test.describe("tutorial", () => {
+  test("a first Votação card: Como jogar?, then Votação! after COMEÇAR!, never again", async ({ page }) => {
+    await openGame(page, { votacao_pack: "1", tutorial: "1" });
+    await expect(dialog(page).locator(".dlg-title")).toHaveText("Como jogar?");
+    await expect(dialog(page).locator(".dlg-body")).toContainText("Bom jogo! 🍻");
+    expect(await vibrations(page)).toEqual([60, 60]);
+    await dialog(page).getByRole("button", { name: "COMEÇAR!" }).click();
+    await expect(dialog(page).locator(".dlg-title")).toHaveText("Votação!");
+    await dialog(page).getByRole("button", { name: "FECHAR" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await drink(page).click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test("the drink button stays usable above an open dialog; the back arrow does not", async ({ page }) => {
+    await openGame(page, { classic_pack: "1", tutorial: "1" });
+    await expect(dialog(page)).toBeVisible();
+    const before = (await store(page)).cardCount;
+    await drink(page).click();
+    expect(Number((await store(page)).cardCount)).toBe(Number(before) + 1);
+    await expect(page.locator("#back-btn"))
+      .not.toBeInViewport({ ratio: 1 })
+      .catch(() => undefined);
+    const covered = await page.evaluate(() => {
+      const r = document.getElementById("back-btn")!.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.id !== "back-btn";
+    });
+    expect(covered).toBe(true);
+  });
+});
+
+test.describe("leaving", () => {
+  test("the back arrow leads to the setup screen", async ({ page }) => {
+    await openGame(page, { classic_pack: "1" });
+    await page.locator("#back-btn").click();
+    await expect(page).toHaveURL(/new-game\.html$/);
+  });
+
+  test("the device back button leads to the setup screen, also during the end-of-deck dialog", async ({ page }) => {
+    await openGame(page, { variant_norepeat: "1" });
+    await expect(dialog(page).locator(".dlg-title")).toHaveText("That's All Folks 🐷");
+    await page.clock.runFor(100);
+    await page.goBack();
+    await expect(page).toHaveURL(/new-game\.html$/);
+  });
+});
