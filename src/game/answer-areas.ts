@@ -23,18 +23,10 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
     const reveal = () => {
       text.classList.remove(`answer_${k}_hidden`);
       text.removeAttribute("aria-label");
-      text.removeAttribute("role");
-      text.removeAttribute("aria-hidden");
       handlers.onReveal();
     };
+    // A button: Enter and Space reveal too, and the click bubbles on to the charades box.
     text.addEventListener("click", reveal);
-    text.addEventListener("keydown", (e) => {
-      if (e.key === "Enter" || e.key === " ") {
-        e.preventDefault();
-        reveal();
-        if (k === "mimica") handlers.onCharadesBoxTap();
-      }
-    });
   }
   parts.mimica.box.addEventListener("click", handlers.onCharadesBoxTap);
 
@@ -42,7 +34,6 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
     const { area, text } = parts[k];
     // Hiding again is immediate: no fade that would let the next answer show through.
     text.classList.add("resetting", `answer_${k}_hidden`);
-    text.setAttribute("role", "button");
     text.setAttribute("aria-label", HIDDEN_LABEL[k]);
     area.hidden = true;
     text.textContent = "";
