@@ -1,19 +1,59 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
 
 export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
     rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, "index.html"),
-        home: resolve(import.meta.dirname, "home.html"),
-        "new-game": resolve(import.meta.dirname, "new-game.html"),
-        game: resolve(import.meta.dirname, "game.html"),
-      },
+      input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
     },
   },
+  plugins: [
+    {
+      name: "zelvo-icons",
+      transformIndexHtml: () => [
+        { tag: "link", attrs: { rel: "icon", type: "image/png", href: "img/app/icon-192.png" }, injectTo: "head" },
+        { tag: "link", attrs: { rel: "apple-touch-icon", href: "img/app/icon-192.png" }, injectTo: "head" },
+      ],
+    },
+    VitePWA({
+      registerType: "autoUpdate",
+      // A script file of its own, so the Content-Security-Policy can keep forbidding inline script.
+      injectRegister: "script",
+      manifest: {
+        name: "Zelvo",
+        short_name: "Zelvo",
+        description: "O jogo de cartas para beber com os amigos.",
+        lang: "pt-BR",
+        start_url: "index.html",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#000000",
+        background_color: "#000000",
+        icons: [
+          { src: "img/app/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "img/app/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "img/app/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,png,webmanifest}"],
+        globIgnores: ["**/.stamps.json"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        // Pages are precached by name; the content service is never answered from a cache.
+        navigateFallback: null,
+        runtimeCaching: [{ urlPattern: ({ url }) => url.pathname.startsWith("/api/"), handler: "NetworkOnly" }],
+      },
+    }),
+  ],
   server: { port: 8080 },
   preview: { port: 8080 },
 });

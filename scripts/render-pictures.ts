@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { getIconData, iconToHTML, iconToSVG, replaceIDs } from "@iconify/utils";
 import { icons } from "@iconify-json/fluent-emoji-flat";
 import { Resvg } from "@resvg/resvg-js";
+import { appIconSvgs } from "./pictures/app-icons.ts";
 import { cardPictures } from "./pictures/table.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -39,13 +40,15 @@ export async function renderAll(): Promise<number> {
   for (const [path, emoji] of cardPictures()) {
     if (writeIfChanged(`icons/${path}`, `emoji:${emoji}`, () => renderPng(emojiSvg(emoji), SIZE), stamps)) rendered++;
   }
+  const drawn = new Map(appIconSvgs());
   const logos = join(root, "scripts", "pictures", "logos.ts");
   if (existsSync(logos)) {
     const { logoSvgs } = (await import(logos)) as { logoSvgs: () => Map<string, { svg: string; width: number }> };
-    for (const [path, { svg, width }] of logoSvgs()) {
-      const key = createHash("sha1").update(svg).update(String(width)).digest("hex");
-      if (writeIfChanged(path, key, () => renderPng(svg, width), stamps)) rendered++;
-    }
+    for (const [path, picture] of logoSvgs()) drawn.set(path, picture);
+  }
+  for (const [path, { svg, width }] of drawn) {
+    const key = createHash("sha1").update(svg).update(String(width)).digest("hex");
+    if (writeIfChanged(path, key, () => renderPng(svg, width), stamps)) rendered++;
   }
   mkdirSync(outDir, { recursive: true });
   writeFileSync(stampFile, JSON.stringify(stamps, null, 1));

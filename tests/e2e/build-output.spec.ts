@@ -1,0 +1,85 @@
+// The built app: everything a game needs offline is precached, and the manifest makes it installable.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { expect, test } from "@playwright/test";
+import { cardPictures } from "../../scripts/pictures/table.ts";
+
+const dist = join(import.meta.dirname, "..", "..", "dist");
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [relative(dist, path)];
+  });
+}
+
+function precached(): Set<string> {
+  const sw = readFileSync(join(dist, "sw.js"), "utf8");
+  return new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!.replace(/^\.\//, "")));
+}
+
+const LOGOS = [
+  "new.logo.zelvo.png",
+  ...[
+    "brazil",
+    "newyear",
+    "carnival",
+    "birthday",
+    "stpatrick",
+    "wine",
+    "lgbtqia",
+    "beer",
+    "christmas",
+    "zelvo22",
+    "zelvo23",
+    "zelvo24",
+  ].map((n) => `special_logos/${n}.png`),
+];
+
+test.describe("build output", () => {
+  test("the precache holds the pages, every script and style, every picture and logo", () => {
+    const cached = precached();
+    const wanted = [
+      "index.html",
+      "home.html",
+      "new-game.html",
+      "game.html",
+      "manifest.webmanifest",
+      ...filesUnder(join(dist, "assets")),
+      ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
+      ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
+      ...LOGOS.map((l) => `img/${l}`),
+    ];
+    expect(wanted.filter((f) => !cached.has(f))).toEqual([]);
+    expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
+  });
+
+  test("the manifest describes an installable portrait app", () => {
+    const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8"));
+    expect(manifest).toMatchObject({
+      name: "Zelvo",
+      short_name: "Zelvo",
+      lang: "pt-BR",
+      start_url: "index.html",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: "#000000",
+      background_color: "#000000",
+    });
+    const icons = manifest.icons as Array<{ src: string; sizes: string; purpose?: string }>;
+    expect(icons.map((i) => i.sizes).sort()).toEqual(["192x192", "512x512", "512x512"]);
+    expect(icons.some((i) => i.purpose === "maskable")).toBe(true);
+    for (const icon of icons) expect(statSync(join(dist, icon.src)).size).toBeGreaterThan(1000);
+  });
+
+  test("every page registers the service worker from a file, with no inline script", () => {
+    for (const page of ["index", "home", "new-game", "game"]) {
+      const html = readFileSync(join(dist, `${page}.html`), "utf8");
+      expect(html).toContain('src="./registerSW.js"');
+      expect(html).toMatch(/<html lang="pt-BR"/);
+      expect(html).not.toMatch(/user-scalable=no|maximum-scale=1/);
+      const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>/g)];
+      expect(inline).toEqual([]);
+    }
+  });
+});
