@@ -1,0 +1,290 @@
+import type { GoldCard } from "../../data/cards.ts";
+
+export const goldchristmas_cards: GoldCard[] = [
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Rudolph até o fim do jogo! Antes de falar qualquer coisa, aperte a ponta do nariz como se ele acendesse. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Corredora até o fim do jogo! Fale tudo bem rápido, como quem está atrasado para entregar os presentes. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Dançarina até o fim do jogo! Sempre que chegar a sua vez, dê uma reboladinha antes de ler a carta. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Empinadora até o fim do jogo! Fale sempre de queixo erguido e nariz para o alto, com muita pose. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Raposa até o fim do jogo! Fale cochichando e de olhos apertados, com cara de quem está aprontando alguma. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cometa até o fim do jogo! Termine cada frase com um \"fiuuu\" de estrela cadente. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cupido até o fim do jogo! Antes de cada fala, mande um beijinho no ar para alguém da roda. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Trovão até o fim do jogo! Fale tudo com voz grossa e estrondosa, bem alto. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Relâmpago até o fim do jogo! Antes de cada frase, faça \"tzzz\" e trema como quem levou um choque. Quem chamar você por outro nome bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "\uD83E\uDD8C\u00A0Todas as renas da roda bebem! Se ainda não existe nenhuma rena por aqui, quem bebe é você.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Ho, ho, ho! Você é o Papai Noel por três rodadas. Enquanto isso, toda vez que você beber, todas as renas da roda bebem junto.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já repassou para outra pessoa um presente que ganhou bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem tirou no amigo secreto deste ano alguém que preferia não ter tirado bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já descobriu quem era o seu amigo secreto antes da revelação bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem separa as uvas-passas do arroz da ceia bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem prefere chocotone a panetone bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem ainda não montou a árvore de Natal este ano bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já perdeu mais de meia hora desembaraçando o pisca-pisca bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já tirou foto no colo do Papai Noel do shopping bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Hora da foto natalina! Juntem a roda toda, caprichem na pose e postem com a hashtag #NatalZelvo. Quem sair de olho fechado bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Qual foi o pior presente de Natal que você já ganhou? Conte para a roda e beba.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "O que você vai pedir ao Papai Noel este ano? Responda e escolha alguém para beber.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Peru, chester ou bacalhau: qual é o prato principal da ceia perfeita? Escolha o seu; quem preferir outro bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem vai passar a ceia deste ano na casa da sogra ou do sogro bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já se fantasiou de Papai Noel bebe dois goles.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  },
+  {
+    "packName": "christmas",
+    "title": "Especial Natal",
+    "card": "Quem já comprou presente de Natal na véspera, na correria, bebe.",
+    "icon": "christmas/default.png",
+    "color": "#ffffff",
+    "background": "#7e0f12",
+    "contact": false,
+    "light": true,
+    "gold": true
+  }
+];

@@ -1,0 +1,694 @@
+import type { StandardCard } from "../../data/cards.ts";
+
+export const hot_cards: StandardCard[] = [
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já transou dentro de um carro bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Dê um beijo na boca da pessoa à sua frente. Quem fugir do beijo bebe duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual foi o lugar mais inusitado onde você já transou? Se a resposta for \"só na cama\", beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Faça uma massagem de 30 segundos nos ombros da pessoa à sua esquerda. Se ela der nota menor que 7, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Tire uma peça de roupa. Se não quiser tirar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já ficou com alguém desta roda bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua direita beber, você dá um beijo no pescoço dela. Se recusar alguma vez, beba junto com ela.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Com quantas pessoas você ficou neste ano? Se forem mais de três, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Morda de leve a orelha da pessoa à sua direita. Se preferir não morder, beba uma dose.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Imite o seu gemido mais convincente por cinco segundos. Se a roda não se convencer, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já foi pego(a) no flagra bebe duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Dê um beijo na barriga da pessoa à sua esquerda. Se ela não deixar, ela bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Na cama: luz acesa ou apagada? Responda e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Troque uma peça de roupa com a pessoa à sua frente, aí mesmo, sem sair da roda. Se um dos dois não topar, os dois bebem.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Passe um cubo de gelo pelo pescoço da pessoa à sua frente usando só a boca. Sem gelo por perto, vocês dois bebem.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já transou ao ar livre bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual parte do corpo mais te excita em outra pessoa? Responda apontando no seu próprio corpo.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Tire uma peça de roupa da pessoa à sua direita usando apenas os dentes. Acessório vale. Se um dos dois não quiser, os dois bebem.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Sussurre para a pessoa à sua esquerda o que você faria com ela numa noite a sós. Se ela ficar vermelha, ela bebe; se não ficar, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já ficou com duas pessoas na mesma noite bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Escolha uma parte do corpo da pessoa à sua frente, peça permissão e dê um beijo nela. Se ela negar, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual foi o seu maior mico na hora H? Conte ou beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Deixe a pessoa à sua direita ler em voz alta a sua última conversa de paquera. Se não deixar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Faça uma dança sensual no colo da pessoa à sua esquerda por 30 segundos. Se preferir não dançar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já usou algema, venda ou qualquer brinquedinho na cama bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual pessoa desta roda você beijaria agora, se pudesse? Responda ou beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Dê um selinho na pessoa à sua direita e outro na pessoa à sua esquerda. Quem recusar bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Faça a sua melhor cara de prazer olhando para a pessoa à sua frente por dez segundos. Quem rir primeiro bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já teve uma amizade colorida bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Beije a mão da pessoa à sua frente e vá subindo devagar até o cotovelo. Se alguém da roda rir, quem riu bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual é a coisa mais safada que já te disseram? Repita em voz alta ou beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Dê a cantada mais safada que você conhece para a pessoa à sua esquerda. Se ela não rir nem corar, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Com o dedo, escreva uma palavra bem safada nas costas da pessoa à sua direita. Se ela adivinhar, você bebe; se errar, ela bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já voltou a ficar com um(a) ex depois de terminar bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual é a sua posição favorita? Responda só com mímica.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Coloque a mão na coxa da pessoa à sua esquerda e deixe lá até a próxima carta. Se tirar antes, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Mostre a sua técnica de beijo na própria mão para a roda avaliar. Se a nota média for menor que 5, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já fez chamada de vídeo picante bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Deite a cabeça no colo da pessoa à sua frente e ganhe cafuné até a próxima carta. Se ela parar antes, ela bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Você já fingiu um orgasmo? Responda com sinceridade e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Faça um striptease de 20 segundos para a roda tirando só uma peça. Pode ser a meia, mas tem que ser com atitude.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Feche os olhos e deixe a pessoa à sua direita te dar três beijos onde ela quiser, da cintura para cima. Depois diga qual foi o melhor.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já transou no primeiro encontro bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual foi a desculpa mais esfarrapada que você já usou para ir embora da casa de alguém depois de uma noite juntos? Conte e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Abrace a pessoa à sua esquerda por trás e fique 20 segundos sentindo o cheiro do cangote dela. Quem rir primeiro bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Conte em uma frase a sua fantasia mais ousada. Se não quiser contar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já teve um sonho erótico com alguém desta roda bebe, e ninguém precisa dizer com quem.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Chupe um dedo da pessoa à sua esquerda olhando nos olhos dela. Quem desviar o olhar primeiro bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quanto tempo faz desde a sua última vez? Se faz mais de um mês, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Mande um \"tô pensando em você 😏\" para a última pessoa com quem você ficou. Se não mandar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Pegue uma uva, um gelo ou uma bala com a boca e passe para a boca da pessoa à sua direita sem usar as mãos. Se cair, os dois bebem.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já comprou alguma coisa num sex shop bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Que nota, de 0 a 10, você dá para a sua primeira vez? Explique a nota e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua esquerda beber, você dá um beijo no pescoço dela. Se recusar alguma vez, beba junto com ela.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Descreva o seu beijo perfeito para a pessoa à sua frente como se estivesse vendendo um produto na TV.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Faça a pessoa à sua frente se arrepiar usando só a respiração e a ponta dos dedos. Se em 30 segundos ela não se arrepiar, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já transou no banho bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Você prefere dominar ou ser dominado(a)? Responda e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Sente de frente no colo da pessoa à sua direita e diga uma cantada olhando nos olhos dela. Se ela rir, ela bebe; se você rir, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Rebole até o chão com a música que a roda escolher. Se não descer até o chão, beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já mandou mensagem safada para a pessoa errada bebe duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Dance agarradinho com a pessoa à sua frente enquanto a roda canta uma música lenta. Vale o refrão inteiro.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "O que não pode faltar nas preliminares, na sua opinião? Responda e beba.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Pegue a mão da pessoa à sua direita e coloque, por cima da roupa, onde você gostaria de ser tocado(a) agora. Se amarelar, beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Qual foi o nude mais ousado que você já mandou? Descreva sem mostrar ou beba duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Escolha duas pessoas da roda para um beijo triplo com você. Quem não topar bebe duas doses.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Quem já ficou com alguém que conheceu num aplicativo no mesmo dia do match bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": false,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Coloque sal no pulso da pessoa à sua esquerda, lamba e beba uma dose, estilo tequila. Se ela não deixar, ela bebe a dose.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  },
+  {
+    "packName": "hot",
+    "title": "Hot",
+    "card": "Deslize a mão pelas costas da pessoa à sua direita, por baixo da blusa, do pescoço até a cintura. Se ela não deixar, você bebe.",
+    "icon": "hot/default.png",
+    "color": "#ffffff",
+    "background": "#BA3B46",
+    "contact": true,
+    "light": false
+  }
+];
