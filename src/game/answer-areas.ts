@@ -32,13 +32,11 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
 
   function hide(k: Kind): void {
     const { area, text } = parts[k];
-    // Hiding again is immediate: no fade that would let the next answer show through.
-    text.classList.add("resetting", `answer_${k}_hidden`);
+    // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
+    text.classList.add(`answer_${k}_hidden`);
     text.setAttribute("aria-label", HIDDEN_LABEL[k]);
     area.hidden = true;
     text.textContent = "";
-    void text.offsetWidth;
-    text.classList.remove("resetting");
   }
 
   return {

@@ -1,0 +1,75 @@
+// Lighthouse with its mobile defaults for each page; the card screen with a real game's stored choices.
+
+import { chromium } from "@playwright/test";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromeFlags } from "./chromium.ts";
+import { ALL_PACKS_GAME } from "./seed.ts";
+import { type Summary, summarize } from "./stats.ts";
+
+const PAGES = ["index", "home", "new-game", "game"] as const;
+
+export type LighthouseFigures = Record<
+  (typeof PAGES)[number],
+  Record<
+    "performance" | "accessibility" | "bestPractices" | "fcp" | "lcp" | "tbt" | "cls" | "speedIndex" | "bytes",
+    Summary
+  >
+>;
+
+async function seedStorage(port: number, base: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = browser.contexts()[0]!;
+  const page = await context.newPage();
+  await page.goto(`${base}/index.html`);
+  await page.evaluate((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, ALL_PACKS_GAME);
+  await page.close();
+  await browser.close();
+}
+
+export async function measureLighthouse(chromePath: string, base: string, runs: number): Promise<LighthouseFigures> {
+  const out = {} as LighthouseFigures;
+  for (const name of PAGES) {
+    const samples: Record<string, number[]> = {};
+    for (let i = 0; i < runs; i++) {
+      const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
+      try {
+        // The card screen is measured as a game starts: with stored choices (storage kept), not empty.
+        const keepStorage = name === "game";
+        if (keepStorage) await seedStorage(chrome.port, base);
+        const result = await lighthouse(`${base}/${name}.html`, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance", "accessibility", "best-practices"],
+          disableStorageReset: keepStorage,
+        });
+        const lhr = result?.lhr;
+        if (!lhr) continue;
+        const num = (id: string) => Number(lhr.audits[id]?.numericValue ?? Number.NaN);
+        const add = (key: string, v: number) => {
+          samples[key] ??= [];
+          samples[key].push(v);
+        };
+        add("performance", (lhr.categories.performance?.score ?? Number.NaN) * 100);
+        add("accessibility", (lhr.categories.accessibility?.score ?? Number.NaN) * 100);
+        add("bestPractices", (lhr.categories["best-practices"]?.score ?? Number.NaN) * 100);
+        add("fcp", num("first-contentful-paint"));
+        add("lcp", num("largest-contentful-paint"));
+        add("tbt", num("total-blocking-time"));
+        add("cls", num("cumulative-layout-shift"));
+        add("speedIndex", num("speed-index"));
+        add("bytes", num("total-byte-weight"));
+      } finally {
+        await chrome.kill();
+      }
+    }
+    out[name] = Object.fromEntries(
+      Object.entries(samples).map(([k, v]) => [k, summarize(v)]),
+    ) as LighthouseFigures[typeof name];
+    console.log(`bench: lighthouse ${name} done`);
+  }
+  return out;
+}

@@ -1,0 +1,130 @@
+// `npm run bench`: builds the app, starts the real server and measures it with the system Chromium.
+// It measures and prints; it fails on no number.
+import { type ChildProcess, execFileSync, execSync, spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromiumPath } from "./chromium.ts";
+import { measureFirstCard, measureHeap, measureTaps } from "./game.ts";
+import { measureLighthouse } from "./lighthouse.ts";
+import { measureSizes } from "./sizes.ts";
+
+const root = join(import.meta.dirname, "..", "..");
+const PORT = Number(process.env.BENCH_PORT ?? 8091);
+const base = `http://localhost:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server did not start at ${url}`);
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) execSync("npm run build", { cwd: root, stdio: "inherit" });
+  const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: "ignore",
+  });
+  const chrome = chromiumPath();
+  const version = execFileSync(chrome, ["--version"], { encoding: "utf8" }).trim();
+  try {
+    await waitForServer(`${base}/index.html`);
+    console.log(`bench: ${version}, ${RUNS} runs per figure`);
+    const lighthouse = await measureLighthouse(chrome, base, RUNS);
+    const firstCard = await measureFirstCard(chrome, base, RUNS + 2);
+    const taps = await measureTaps(chrome, base, 300);
+    const heap = await measureHeap(chrome, base);
+    const sizes = await measureSizes(chrome, base, join(root, "dist"));
+    const results = {
+      date: new Date().toISOString(),
+      chromium: version,
+      runs: RUNS,
+      lighthouse,
+      firstCard,
+      taps,
+      heap,
+      sizes,
+    };
+    printTable(results);
+    const dir = join(root, "bench", "results");
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${results.date.replace(/[:.]/g, "-")}.json`);
+    writeFileSync(file, JSON.stringify(results, null, 2));
+    console.log(`\nbench: figures written to ${file}`);
+  } finally {
+    server.kill();
+  }
+}
+
+type Results = {
+  lighthouse: Awaited<ReturnType<typeof measureLighthouse>>;
+  firstCard: Awaited<ReturnType<typeof measureFirstCard>>;
+  taps: Awaited<ReturnType<typeof measureTaps>>;
+  heap: Awaited<ReturnType<typeof measureHeap>>;
+  sizes: Awaited<ReturnType<typeof measureSizes>>;
+};
+
+const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : "—");
+const spread = (s: { median: number; min: number; max: number }, d = 0) =>
+  `${fmt(s.median, d)} (${fmt(s.min, d)}–${fmt(s.max, d)})`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printTable(r: Results): void {
+  console.log("\nLighthouse, mobile, simulated throttling: median (min–max)");
+  const rows = Object.entries(r.lighthouse).map(([page, m]) => ({
+    page,
+    perf: spread(m.performance),
+    a11y: spread(m.accessibility),
+    "best pr.": spread(m.bestPractices),
+    "FCP ms": spread(m.fcp),
+    "LCP ms": spread(m.lcp),
+    "TBT ms": spread(m.tbt),
+    CLS: spread(m.cls, 3),
+    "SI ms": spread(m.speedIndex),
+    bytes: kb(m.bytes.median),
+  }));
+  console.table(rows);
+  console.log("\nCard screen, Pixel viewport, CPU ×4");
+  console.table({
+    "first card on screen (ms)": spread(r.firstCard.firstCard, 1),
+    "LCP (ms)": spread(r.firstCard.lcp, 1),
+    "deck size": String(r.firstCard.deckSize),
+    "tap → next frame, median (ms)": fmt(r.taps.frame.median, 2),
+    "tap → next frame, p95 (ms)": fmt(r.taps.frame.p95 ?? Number.NaN, 2),
+    "tap script, median (ms)": fmt(r.taps.script.median, 3),
+    "tap script, p95 (ms)": fmt(r.taps.script.p95 ?? Number.NaN, 3),
+  });
+  console.log("\nMemory in one visit, after a garbage collection");
+  console.table({
+    "heap after 100 draws": kb(r.heap.after100.heapUsed),
+    "heap after 10,000 draws": kb(r.heap.after10000.heapUsed),
+    "live timers (100 / 10,000)": `${r.heap.after100.timers} / ${r.heap.after10000.timers}`,
+    "listeners (100 / 10,000)": `${r.heap.after100.listeners} / ${r.heap.after10000.listeners}`,
+    "DOM nodes (100 / 10,000)": `${r.heap.after100.nodes} / ${r.heap.after10000.nodes}`,
+  });
+  console.log("\nWhat each page loads (gzip / brotli)");
+  console.table(
+    Object.fromEntries(
+      Object.entries(r.sizes.pages).map(([page, s]) => [
+        page,
+        {
+          "html+js+css": `${kb(s.code.gzip)} / ${kb(s.code.brotli)}`,
+          pictures: `${kb(s.pictures.gzip)} / ${kb(s.pictures.brotli)}`,
+          files: s.files,
+        },
+      ]),
+    ),
+  );
+  const c = r.sizes.cardData;
+  console.log(`card data alone (${c.cards} cards): ${kb(c.raw)} raw, ${kb(c.gzip)} gzip, ${kb(c.brotli)} brotli`);
+}
+
+await main();
