@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { packsAsJson } from "./scripts/packs-as-json.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
 
@@ -10,9 +11,12 @@ export default defineConfig({
     target: "es2022",
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
+      // Card data in a chunk of its own: it changes less often than the code and caches apart.
+      output: { advancedChunks: { groups: [{ name: "cards", test: /src[\\/]packs[\\/]/ }] } },
     },
   },
   plugins: [
+    packsAsJson(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [

@@ -53,9 +53,10 @@ test.describe("opening", () => {
     await expect(page.locator(".toast-text")).toHaveText(
       "Apenas 40 cartas foram carregadas. Caso o jogo acabe muito rápido experimente misturar os packs ou alterar as variantes para uma melhor experiência.",
     );
-    await page.clock.runFor(9_900);
+    // The fake clock also runs on in real time, hence the margins around the 10 s.
+    await page.clock.runFor(8_500);
     await expect(toast(page)).toHaveCount(1);
-    await page.clock.runFor(200);
+    await page.clock.runFor(2_000);
     await expect(toast(page)).toHaveCount(0);
   });
 
@@ -100,9 +101,9 @@ test.describe("drawing", () => {
     // Taps outside change nothing; only the timer leads back.
     await page.locator(".dlg-backdrop").click({ position: { x: 10, y: 10 } });
     await expect(dialog(page)).toBeVisible();
-    await page.clock.runFor(9_900);
+    await page.clock.runFor(8_500);
     await expect(page).toHaveURL(/game\.html$/);
-    await page.clock.runFor(200);
+    await page.clock.runFor(2_000);
     await expect(page).toHaveURL(/new-game\.html$/);
   });
 
