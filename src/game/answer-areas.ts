@@ -30,7 +30,11 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
   }
   parts.mimica.box.addEventListener("click", handlers.onCharadesBoxTap);
 
+  // Kinds whose area may show something; the others are already hidden and empty.
+  const used = new Set<Kind>(KINDS);
+
   function hide(k: Kind): void {
+    if (!used.delete(k)) return;
     const { area, text } = parts[k];
     // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
     text.classList.add(`answer_${k}_hidden`);
@@ -44,7 +48,7 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       for (const k of KINDS) hide(k);
     },
     setTimerLine(text: string): void {
-      timerLine.textContent = text;
+      if (timerLine.textContent !== text) timerLine.textContent = text;
     },
     show(view: CardView, title: HTMLElement, description: HTMLElement): void {
       setRichText(title, view.title);
@@ -52,6 +56,7 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       const area = view.area;
       if (!area) return;
       const { area: el, text } = parts[area.kind];
+      used.add(area.kind);
       if (area.kind === "quiz") {
         setRichText(text, area.answer);
         setRichText(quizAction, area.action);

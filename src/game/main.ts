@@ -23,7 +23,7 @@ import { keepScreenAwake } from "./wake-lock.ts";
 
 const wrap = byId("wrap");
 const backBtn = byId("back-btn");
-const icon = byId<HTMLImageElement>("icon");
+const icon = byId("icon");
 const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
@@ -96,11 +96,7 @@ function get_card(): Card | undefined {
   if (!card) return undefined;
 
   areas.reset();
-  icon.src = `img/icons/${card.icon}`;
-  icon.hidden = false;
-  wrap.classList.toggle("goldcard", isGoldCard(card, specialdate));
-  wrap.style.backgroundColor = card.background;
-  for (const el of [title, backBtn, description]) el.style.color = card.color;
+  paint(card, isGoldCard(card, specialdate));
 
   const view = describeCard(card, { cabeca_actions, actions_musical }, random);
   if (view.area?.kind === "mimica") charades.resetTimer();
@@ -116,6 +112,30 @@ function get_card(): Card | undefined {
   }
   vibrateIfOn(60);
   return card;
+}
+
+// What the screen shows now; unchanged properties are not written again, which keeps a tap cheap.
+const shown = { icon: "", gold: false, background: "", color: "" };
+
+function paint(card: Card, gold: boolean): void {
+  if (shown.icon !== card.icon) {
+    shown.icon = card.icon;
+    // A background image: far cheaper to swap on every tap than an <img> source.
+    icon.style.backgroundImage = `url("img/icons/${card.icon}")`;
+    icon.hidden = false;
+  }
+  if (shown.gold !== gold) {
+    shown.gold = gold;
+    wrap.classList.toggle("goldcard", gold);
+  }
+  if (shown.background !== card.background) {
+    shown.background = card.background;
+    wrap.style.backgroundColor = card.background;
+  }
+  if (shown.color !== card.color) {
+    shown.color = card.color;
+    for (const el of [title, backBtn, description]) el.style.color = card.color;
+  }
 }
 
 function removeCard(index: number): void {

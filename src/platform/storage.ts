@@ -1,7 +1,10 @@
 // Key-value backend. localStorage when it works; an in-memory map for the visit when it doesn't.
+// Reads are served from a mirror after the first one: a draw reads several keys, and the page is
+// the only writer (another tab's writes arrive through the storage event).
 import { log } from "./log.ts";
 
 const memory = new Map<string, string>();
+const mirror = new Map<string, string | null>();
 let useMemory = false;
 
 function fallBack(reason: unknown): void {
@@ -19,12 +22,22 @@ function local(): Storage | null {
   }
 }
 
+if (typeof addEventListener === "function") {
+  addEventListener("storage", (e: StorageEvent) => {
+    if (e.key === null) mirror.clear();
+    else mirror.delete(e.key);
+  });
+}
+
 export function readItem(key: string): string | null {
   if (memory.has(key)) return memory.get(key) ?? null;
+  if (mirror.has(key)) return mirror.get(key) ?? null;
   const ls = local();
   if (!ls) return null;
   try {
-    return ls.getItem(key);
+    const value = ls.getItem(key);
+    mirror.set(key, value);
+    return value;
   } catch (e) {
     fallBack(e);
     return null;
@@ -37,6 +50,7 @@ export function writeItem(key: string, value: string): void {
     try {
       ls.setItem(key, value);
       memory.delete(key);
+      mirror.set(key, value);
       return;
     } catch (e) {
       // A full quota or a refusal: keep the value for this visit so the game goes on.

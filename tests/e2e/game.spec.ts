@@ -42,7 +42,7 @@ test.describe("opening", () => {
     await expect(page.locator("#icon")).toBeVisible();
     await expect(page.locator("#title")).not.toBeEmpty();
     expect(await store(page)).toMatchObject({ gameCount: "5", cardCount: "11", requestReviewDialog: "0" });
-    expect(logs).toContain('analytics: screen "In Game"');
+    await expect.poll(() => logs.includes('analytics: screen "In Game"')).toBe(true);
     expect(logs.filter((l) => l.startsWith("analytics: event card_view"))).toHaveLength(1);
     expect(await vibrations(page)).toEqual([60]);
   });
