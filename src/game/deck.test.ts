@@ -117,3 +117,40 @@ describe("buildDeck", () => {
     expect(JSON.stringify(lists)).toBe(before);
   });
 });
+
+describe("buildDeck on the real pack lists", async () => {
+  const { PACK_LISTS } = await import("../data/packs.ts");
+  const allChosen = Object.fromEntries(STANDARD_PACKS.map((p) => [`${p.id}_pack`, "1"]));
+  const read = (values: Record<string, string>) => (k: string) => values[k] ?? null;
+
+  it.each([
+    ["no variant", 2597, {}],
+    ["contact-free", 2472, { variant_contactless: "1" }],
+    ["Pega Leve", 2403, { variant_sfw: "1" }],
+    ["both", 2341, { variant_contactless: "1", variant_sfw: "1" }],
+    ["both, at Christmas", 2367, { variant_contactless: "1", variant_sfw: "1", specialdate: "christmas" }],
+  ])("all fourteen packs, %s: %i cards", (_n, size, variants) => {
+    expect(buildDeck(read({ ...allChosen, ...variants }), PACK_LISTS)).toHaveLength(size);
+  });
+
+  it.each([
+    [{ tato_pack: "1", specialdate: "newyear" }, 45],
+    [{ tato_pack: "1", specialdate: "christmas" }, 66],
+    [{ hot_pack: "1", variant_sfw: "1" }, 0],
+    [{ mestremandou_pack: "1", variant_contactless: "1" }, 36],
+  ])("%j gives %i cards", (values, size) => {
+    expect(buildDeck(read(values), PACK_LISTS)).toHaveLength(size);
+  });
+
+  it("keeps the catalogue order and every record itself", () => {
+    const deck = buildDeck(read({ ...allChosen, specialdate: "carnival" }), PACK_LISTS);
+    const expected = [...STANDARD_PACKS.flatMap((p) => PACK_LISTS[p.list]), ...PACK_LISTS.goldcarnival_cards];
+    expect(deck).toHaveLength(expected.length);
+    expect(deck.every((card, i) => card === expected[i])).toBe(true);
+  });
+
+  it("keeps the push-up card whose contact is an empty text under the contact-free variant", () => {
+    const deck = buildDeck(read({ mestremandou_pack: "1", variant_contactless: "1" }), PACK_LISTS);
+    expect(deck.filter((c) => c.contact === "")).toHaveLength(1);
+  });
+});
