@@ -1,10 +1,19 @@
 // Starts the content service with the built app on PORT (default 8080).
+import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
-import { Hono } from "hono";
-import { mountStatic } from "./static.ts";
+import { createApp } from "./app.ts";
+import { loadSchedule, type Schedule } from "./schedule.ts";
 
 const port = Number(process.env.PORT ?? 8080);
-const app = new Hono();
-mountStatic(app, process.env.ZELVO_DIST ?? "dist");
+const schedulePath = process.env.ZELVO_SCHEDULE ?? fileURLToPath(new URL("./schedule.json", import.meta.url));
 
+let schedule: Schedule;
+try {
+  schedule = loadSchedule(schedulePath);
+} catch (e) {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+}
+
+const app = createApp({ schedule, dist: process.env.ZELVO_DIST ?? "dist" });
 serve({ fetch: app.fetch, port }, () => console.log(`Zelvo on http://localhost:${port}`));

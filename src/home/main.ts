@@ -1,7 +1,100 @@
-import { startScreen, whenLoaded } from "../platform/screen.ts";
+// The home screen: logo, message line, the two game buttons, the link button and the footer.
+import { CONTENT_BASE, SOCIAL_PROFILE_URL } from "../data/settings.ts";
+import { get, isOn, set, setDefault } from "../data/store.ts";
+import { today } from "../platform/clock.ts";
+import { openDialog } from "../platform/dialog.ts";
+import { openExternal } from "../platform/external.ts";
+import { setRichText } from "../platform/rich-text.ts";
+import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { vibrate } from "../platform/vibrate.ts";
+import { setScreenName } from "../services/analytics.ts";
 import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
+import { requestReview } from "../services/review.ts";
+import { ask } from "./content-service.ts";
+import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+import { HOW_TO_PLAY } from "./how-to-play.ts";
+import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecialDate } from "./special-dates.ts";
 
+function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`missing #${id}`);
+  return el as T;
+}
+
+const headHome = byId("head_home");
+const logoZelvo = byId<HTMLImageElement>("logo_zelvo");
+const devtext = byId("devtext");
+const btnNovojogo = byId("btn_novojogo");
+const btnComojogar = byId("btn_comojogar");
+const linkSpecialbtn = byId("link_specialbtn");
+const btnSpecialbtn = byId("btn_specialbtn");
+const menuFooter = byId("menu_footer");
+const btnInstagram = byId("btn_instagram");
+
+let linkUrl = "";
+
+const logoView: LogoView = {
+  setLogo: (src) => {
+    logoZelvo.src = src;
+  },
+};
+const writeSpecialDate: WriteSpecialDate = (value) => set("specialdate", value);
+const messageView: MessageView = {
+  setMessage: (rich) => setRichText(devtext, rich),
+  setLinkLabel: (rich) => setRichText(btnSpecialbtn, rich),
+  setHeadGap: (px) => {
+    headHome.style.marginBottom = `${px}px`;
+  },
+  setFooterGap: (px) => {
+    menuFooter.style.marginTop = `${px}px`;
+  },
+  setLinkUrl: (url) => {
+    linkUrl = url;
+  },
+  showLink: () => {
+    linkSpecialbtn.hidden = false;
+  },
+  makeMessageOpaque: () => devtext.classList.add("opaque"),
+};
+
+const vibrateIfOn = (ms: number) => {
+  if (isOn("vibrate")) vibrate(ms);
+};
+
+// A1: the common start-up (its fade-in is B3).
 commonStartup();
-whenLoaded(fadeIn);
+
+// A2: the controls.
+btnComojogar.addEventListener("click", () => {
+  vibrateIfOn(30);
+  void openDialog(HOW_TO_PLAY);
+});
+btnNovojogo.addEventListener("click", () => {
+  vibrateIfOn(30);
+  go("new-game");
+});
+linkSpecialbtn.addEventListener("click", () => {
+  if (isWebAddress(linkUrl)) openExternal(linkUrl);
+});
+btnInstagram.hidden = !isWebAddress(SOCIAL_PROFILE_URL);
+btnInstagram.addEventListener("click", () => openExternal(SOCIAL_PROFILE_URL));
+
+// A3: the review prompt while exactly two games have been begun.
+if (get("gameCount") === "2") requestReview();
+
+// A4, effective at ready (C2): the device back button does nothing here.
+whenReady(() => onDeviceBack(() => {}));
+// C3 (C1, the diagnostic line, was registered by the common start-up).
 startPushAtReady();
+
+// B1 to B5, in this order, when the screen has finished loading.
+whenLoaded(() => {
+  setDefault("specialdate", "false");
+  changeLogo(dateText(today()), logoView, writeSpecialDate);
+});
+whenLoaded(() => ask(CONTENT_BASE, "packs", (answer) => checkPackOnline(answer, logoView, writeSpecialDate)));
+whenLoaded(fadeIn);
+whenLoaded(() => setScreenName("Home"));
+whenLoaded(() => ask(CONTENT_BASE, "messages", (answer) => setHomeMessage(answer, messageView)));
+
 startScreen();

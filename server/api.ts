@@ -1,0 +1,46 @@
+// The two queries of the content service. Every answer is JSON; a bad query gets one the app ignores.
+import type { Context, Hono } from "hono";
+import { cors } from "hono/cors";
+import { type Day, dayIn, LANGUAGE_PATTERN, messagesAnswer, packsAnswer, type Schedule } from "./schedule.ts";
+
+const VERSION_PATTERN = /^\d{1,9}$/;
+
+/** Answers depend only on (language, version, day): a short shared cache keeps midnight's switch prompt. */
+const ANSWER_CACHE = "public, max-age=300";
+
+type Answer = (schedule: Schedule, language: string, day: Day) => object;
+
+export function mountApi(app: Hono, schedule: Schedule, now: () => Date): void {
+  // The app may run from another origin (a store build); its Content-Type header makes browsers preflight.
+  app.use("/api/*", cors({ origin: "*", allowMethods: ["GET"], allowHeaders: ["Content-Type"], maxAge: 86_400 }));
+  const routes: Array<[string, Answer]> = [
+    ["packs", packsAnswer],
+    ["messages", messagesAnswer],
+  ];
+  for (const [name, answer] of routes) {
+    const handler = (c: Context) =>
+      answerQuery(c, (language) => answer(schedule, language, dayIn(schedule.timeZone, now())));
+    app.get(`/api/zelvo/${name}/`, handler);
+    app.get(`/api/zelvo/${name}`, handler);
+  }
+  app.all("/api/*", (c) => json(c, { status: 404, resultStatus: "Not Found" }, 404));
+}
+
+function answerQuery(c: Context, answer: (language: string) => object): Response {
+  const language = c.req.query("language");
+  const version = c.req.query("version");
+  if (language === undefined || !LANGUAGE_PATTERN.test(language)) {
+    return json(c, { status: 400, resultStatus: "Bad Request", error: 'language must look like "ptBR"' }, 400);
+  }
+  if (version === undefined || !VERSION_PATTERN.test(version)) {
+    return json(c, { status: 400, resultStatus: "Bad Request", error: "version must be a whole number" }, 400);
+  }
+  c.header("Cache-Control", ANSWER_CACHE);
+  return json(c, answer(language), 200);
+}
+
+function json(c: Context, body: object, status: 200 | 400 | 404): Response {
+  c.header("X-Content-Type-Options", "nosniff");
+  if (status !== 200) c.header("Cache-Control", "no-store");
+  return c.json(body, status);
+}

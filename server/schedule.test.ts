@@ -1,0 +1,206 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import {
+  type Day,
+  dayIn,
+  easterSunday,
+  loadSchedule,
+  messagesAnswer,
+  packsAnswer,
+  validateSchedule,
+} from "./schedule.ts";
+
+const shipped = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+const day = (text: string): Day => {
+  const [year = 0, month = 0, d = 0] = text.split("-").map(Number);
+  return { year, month, day: d };
+};
+
+describe("easterSunday", () => {
+  it.each([
+    [2000, "2000-4-23"],
+    [2019, "2019-4-21"],
+    [2023, "2023-4-9"],
+    [2024, "2024-3-31"],
+    [2025, "2025-4-20"],
+    [2026, "2026-4-5"],
+    [2027, "2027-3-28"],
+    [2038, "2038-4-25"],
+  ])("%i: %s", (year, expected) => {
+    expect(easterSunday(year)).toEqual(day(expected));
+  });
+});
+
+describe("the shipped schedule's event", () => {
+  it.each<[string, string | null]>([
+    // Carnival: Saturday to Ash Wednesday around Carnival Tuesday (Easter - 47).
+    ["2023-2-17", null],
+    ["2023-2-18", "carnival"],
+    ["2023-2-22", "carnival"],
+    ["2023-2-23", null],
+    ["2024-2-9", null],
+    ["2024-2-10", "carnival"],
+    ["2024-2-14", "carnival"],
+    ["2025-3-1", "carnival"],
+    ["2025-3-5", "carnival"],
+    ["2025-3-6", null],
+    ["2026-2-13", null],
+    ["2026-2-14", "carnival"],
+    ["2026-2-18", "carnival"],
+    ["2027-2-6", "carnival"],
+    ["2027-2-10", "carnival"],
+    ["2027-2-11", null],
+    // Christmas, every year, both ends.
+    ["2026-12-19", null],
+    ["2026-12-20", "christmas"],
+    ["2030-12-25", "christmas"],
+    ["2026-12-26", null],
+    // The first day: its own names in 2023 and 2024, the general one after.
+    ["2023-1-1", "firstday23"],
+    ["2024-1-1", "firstday24"],
+    ["2027-1-1", "firstday"],
+    ["2027-1-2", null],
+    ["2023-12-31", "lastdayyear23"],
+    ["2024-12-31", "lastdayyear24"],
+    ["2025-12-31", null],
+    ["2026-3-12", "zelvobirthday"],
+    ["2026-3-17", "stpatrickday"],
+    ["2026-6-5", "wineday"],
+    ["2027-8-5", "beer"],
+    // The World Cup from its configured dates; a single day inside it comes first.
+    ["2026-6-10", null],
+    ["2026-6-11", "gobrazil"],
+    ["2026-6-28", "lgbtqia"],
+    ["2026-7-19", "gobrazil"],
+    ["2026-7-20", null],
+    ["2022-11-20", "gobrazil"],
+    ["2030-6-20", null],
+  ])("%s: %s", (date, namePack) => {
+    const answer = packsAnswer(shipped, "ptBR", day(date));
+    expect(answer).toEqual(
+      namePack ? { status: 200, resultStatus: "Pack Found", namePack } : { status: 200, resultStatus: "No Pack Found" },
+    );
+  });
+
+  it("names nothing for a language the schedule does not serve", () => {
+    expect(packsAnswer(shipped, "enUS", day("2026-12-24")).resultStatus).toBe("No Pack Found");
+  });
+});
+
+describe("messages", () => {
+  const schedule = validateSchedule({
+    timeZone: "America/Sao_Paulo",
+    languages: ["ptBR"],
+    messages: [
+      { type: "link", on: "2026-05-01", message: "Feriado!", url: "https://example.org", urlActionName: "ver" },
+      { type: "text", from: "12-30", to: "01-02", message: "Virada!" },
+    ],
+  });
+  it.each<[string, object]>([
+    [
+      "2026-5-1",
+      {
+        status: 200,
+        resultStatus: "OK",
+        type: "link",
+        message: "Feriado!",
+        url: "https://example.org",
+        urlActionName: "ver",
+      },
+    ],
+    ["2027-5-1", { status: 200, resultStatus: "No Message" }],
+    ["2026-12-30", { status: 200, resultStatus: "OK", type: "text", message: "Virada!" }],
+    ["2027-1-2", { status: 200, resultStatus: "OK", type: "text", message: "Virada!" }],
+    ["2027-1-3", { status: 200, resultStatus: "No Message" }],
+  ])("%s", (date, expected) => {
+    expect(messagesAnswer(schedule, "ptBR", day(date))).toEqual(expected);
+  });
+
+  it("a message without dates always shows", () => {
+    const always = validateSchedule({
+      timeZone: "UTC",
+      languages: ["ptBR"],
+      messages: [{ type: "text", message: "oi" }],
+    });
+    expect(messagesAnswer(always, "ptBR", day("2031-7-7"))).toMatchObject({ resultStatus: "OK", message: "oi" });
+  });
+});
+
+describe("dayIn America/Sao_Paulo", () => {
+  it.each([
+    ["2026-12-25T02:59:59Z", "2026-12-24"],
+    ["2026-12-25T03:00:00Z", "2026-12-25"],
+    ["2027-01-01T02:30:00Z", "2026-12-31"],
+    ["2027-01-01T03:30:00Z", "2027-1-1"],
+  ])("%s is %s there", (instant, expected) => {
+    expect(dayIn("America/Sao_Paulo", new Date(instant))).toEqual(day(expected));
+  });
+});
+
+describe("validateSchedule", () => {
+  const base = { timeZone: "America/Sao_Paulo", languages: ["ptBR"] };
+  it.each<[string, unknown, RegExp]>([
+    ["not an object", [], /top level: must be an object/],
+    ["an unknown time zone", { ...base, timeZone: "Mars/Olympus" }, /timeZone: unknown time zone/],
+    ["an odd language", { ...base, languages: ["pt-BR"] }, /languages\[0\]/],
+    [
+      "a typo in a key",
+      { ...base, events: [{ namePack: "beer", on: "08-05", form: "x" }] },
+      /events\[0\] \(beer\): unknown key "form"/,
+    ],
+    [
+      "an unknown namePack",
+      {
+        ...base,
+        events: [
+          { namePack: "beer", on: "08-05" },
+          { namePack: "halloween", on: "10-31" },
+        ],
+      },
+      /events\[1\] \(halloween\): unknown namePack/,
+    ],
+    ["an event without a day", { ...base, events: [{ namePack: "beer" }] }, /events\[0\] \(beer\): needs "on"/],
+    ["a day that does not exist", { ...base, events: [{ namePack: "beer", on: "02-30" }] }, /no real day: 02-30/],
+    ["a day without zeros", { ...base, events: [{ namePack: "beer", on: "8-5" }] }, /"on" must be a day like/],
+    [
+      "mixed day forms",
+      { ...base, events: [{ namePack: "christmas", from: "12-20", to: "2026-12-25" }] },
+      /both have a year/,
+    ],
+    [
+      "a range backwards",
+      { ...base, events: [{ namePack: "gobrazil", from: "2026-07-19", to: "2026-06-11" }] },
+      /"from" comes after "to"/,
+    ],
+    ["from without to", { ...base, events: [{ namePack: "gobrazil", from: "2026-06-11" }] }, /go together/],
+    [
+      "two forms of date",
+      { ...base, events: [{ namePack: "carnival", on: "02-14", easter: { from: -3, to: 1 } }] },
+      /only one of/,
+    ],
+    [
+      "an easter window backwards",
+      { ...base, events: [{ namePack: "carnival", easter: { from: -46, to: -50 } }] },
+      /"easter" must be/,
+    ],
+    [
+      "a message of no known type",
+      { ...base, messages: [{ type: "html", message: "x" }] },
+      /messages\[0\]: "type" must be/,
+    ],
+    [
+      "a link that is no web address",
+      { ...base, messages: [{ type: "link", message: "x", url: "javascript:alert(1)", urlActionName: "y" }] },
+      /messages\[0\]: "url" must be/,
+    ],
+    [
+      "a link without a label",
+      { ...base, messages: [{ type: "link", message: "x", url: "https://example.org" }] },
+      /messages\[0\]: "urlActionName" must be/,
+    ],
+    ["an empty message", { ...base, messages: [{ type: "text", message: " " }] }, /messages\[0\]: "message" must be/],
+    ["events not a list", { ...base, events: {} }, /events: must be a list/],
+  ])("refuses %s, naming the entry", (_name, raw, message) => {
+    expect(() => validateSchedule(raw)).toThrow(message);
+  });
+});

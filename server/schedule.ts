@@ -1,0 +1,252 @@
+// The maker's schedule: seasonal events and home messages by day, in the maker's time zone.
+// Validated whole at start, so a typo stops the server instead of silently showing nothing.
+import { readFileSync } from "node:fs";
+import { isWebAddress } from "../src/home/home-message.ts";
+import { type NamePack, PACK_EVENTS } from "../src/home/special-dates.ts";
+
+export interface Day {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+}
+
+/** When an entry applies: every year between two days, between two dated days, around Easter, or always. */
+export type When =
+  | { kind: "yearly"; from: number; to: number }
+  | { kind: "dated"; from: number; to: number }
+  | { kind: "easter"; from: number; to: number }
+  | { kind: "always" };
+
+export type MessageAnswer =
+  { type: "text"; message: string } | { type: "link"; message: string; url: string; urlActionName: string };
+
+export interface Schedule {
+  timeZone: string;
+  languages: readonly string[];
+  events: readonly { namePack: NamePack; when: When }[];
+  messages: readonly { answer: MessageAnswer; when: When }[];
+}
+
+export const LANGUAGE_PATTERN = /^[a-z]{2}[A-Z]{2}$/;
+
+const YEARLY = /^(\d{2})-(\d{2})$/;
+const DATED = /^(\d{4})-(\d{2})-(\d{2})$/;
+const EASTER_REACH = 120;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Easter Sunday of a Gregorian year (the anonymous algorithm, as in Meeus). */
+export function easterSunday(year: number): Day {
+  const a = year % 19;
+  const b = Math.floor(year / 100);
+  const c = year % 100;
+  const d = Math.floor(b / 4);
+  const e = b % 4;
+  const f = Math.floor((b + 8) / 25);
+  const g = Math.floor((b - f + 1) / 3);
+  const h = (19 * a + b - d - g + 15) % 30;
+  const i = Math.floor(c / 4);
+  const k = c % 4;
+  const l = (32 + 2 * e + 2 * i - h - k) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  const n = h + l - 7 * m + 114;
+  return { year, month: Math.floor(n / 31), day: (n % 31) + 1 };
+}
+
+const utcDays = (d: Day) => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;
+
+export function applies(when: When, day: Day): boolean {
+  switch (when.kind) {
+    case "always":
+      return true;
+    case "yearly": {
+      const key = day.month * 100 + day.day;
+      return when.from <= when.to ? when.from <= key && key <= when.to : key >= when.from || key <= when.to;
+    }
+    case "dated": {
+      const key = day.year * 10_000 + day.month * 100 + day.day;
+      return when.from <= key && key <= when.to;
+    }
+    case "easter": {
+      const offset = utcDays(day) - utcDays(easterSunday(day.year));
+      return when.from <= offset && offset <= when.to;
+    }
+  }
+}
+
+/** Today's date on the calendar of `timeZone`. */
+export function dayIn(timeZone: string, now: Date): Day {
+  const parts = new Intl.DateTimeFormat("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric" })
+    .formatToParts(now)
+    .reduce<Record<string, number>>((acc, p) => {
+      if (p.type !== "literal") acc[p.type] = Number(p.value);
+      return acc;
+    }, {});
+  return { year: parts.year ?? 0, month: parts.month ?? 0, day: parts.day ?? 0 };
+}
+
+export type PacksAnswer = { status: 200; resultStatus: "Pack Found"; namePack: NamePack } | NothingAnswer;
+export type MessagesAnswer = ({ status: 200; resultStatus: "OK" } & MessageAnswer) | NothingAnswer;
+/** A well-formed answer that the app reads as "nothing today". */
+export type NothingAnswer = { status: 200; resultStatus: "No Pack Found" | "No Message" };
+
+export function packsAnswer(schedule: Schedule, language: string, day: Day): PacksAnswer {
+  const event = schedule.languages.includes(language) ? schedule.events.find((e) => applies(e.when, day)) : undefined;
+  return event
+    ? { status: 200, resultStatus: "Pack Found", namePack: event.namePack }
+    : { status: 200, resultStatus: "No Pack Found" };
+}
+
+export function messagesAnswer(schedule: Schedule, language: string, day: Day): MessagesAnswer {
+  const found = schedule.languages.includes(language) ? schedule.messages.find((m) => applies(m.when, day)) : undefined;
+  return found ? { status: 200, resultStatus: "OK", ...found.answer } : { status: 200, resultStatus: "No Message" };
+}
+
+// ---- validation -------------------------------------------------------------------------------
+
+type Json = Record<string, unknown>;
+
+function fail(where: string, problem: string): never {
+  throw new Error(`schedule: ${where}: ${problem}`);
+}
+
+function isObject(v: unknown): v is Json {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function onlyKeys(where: string, entry: Json, allowed: readonly string[]): void {
+  for (const key of Object.keys(entry)) {
+    if (!allowed.includes(key)) fail(where, `unknown key "${key}" (allowed: ${allowed.join(", ")})`);
+  }
+}
+
+function text(where: string, entry: Json, key: string): string {
+  const v = entry[key];
+  if (typeof v !== "string" || v.trim() === "") fail(where, `"${key}" must be a non-empty text`);
+  return v;
+}
+
+type DayKey = { kind: "yearly" | "dated"; key: number };
+
+function parseDay(where: string, key: string, value: unknown): DayKey {
+  if (typeof value !== "string") fail(where, `"${key}" must be a day like "12-25" (every year) or "2026-12-25"`);
+  const yearly = YEARLY.exec(value);
+  const dated = DATED.exec(value);
+  const [year, month, day] = yearly
+    ? [2024, Number(yearly[1]), Number(yearly[2])]
+    : dated
+      ? dated.slice(1).map(Number)
+      : [];
+  if (year === undefined || month === undefined || day === undefined) {
+    fail(where, `"${key}" must be a day like "12-25" (every year) or "2026-12-25", not ${JSON.stringify(value)}`);
+  }
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
+    fail(where, `"${key}" is no real day: ${value}`);
+  return yearly
+    ? { kind: "yearly", key: month * 100 + day }
+    : { kind: "dated", key: year * 10_000 + month * 100 + day };
+}
+
+function parseWhen(where: string, entry: Json, required: boolean): When {
+  const has = (k: string) => entry[k] !== undefined;
+  const forms = [has("on"), has("from") || has("to"), has("easter")].filter(Boolean).length;
+  if (forms > 1) fail(where, `give only one of "on", "from"/"to" and "easter"`);
+  if (forms === 0) {
+    if (required) fail(where, `needs "on", "from" and "to", or "easter"`);
+    return { kind: "always" };
+  }
+  if (has("easter")) {
+    const e = entry.easter;
+    const ok = (n: unknown): n is number => Number.isInteger(n) && Math.abs(n as number) <= EASTER_REACH;
+    if (!isObject(e) || !ok(e.from) || !ok(e.to) || e.from > e.to || Object.keys(e).length !== 2) {
+      fail(where, `"easter" must be { "from": days, "to": days } counted from Easter Sunday, from <= to`);
+    }
+    return { kind: "easter", from: e.from, to: e.to };
+  }
+  if (has("on")) {
+    const on = parseDay(where, "on", entry.on);
+    return { kind: on.kind, from: on.key, to: on.key };
+  }
+  if (!has("from") || !has("to")) fail(where, `"from" and "to" go together`);
+  const from = parseDay(where, "from", entry.from);
+  const to = parseDay(where, "to", entry.to);
+  if (from.kind !== to.kind) fail(where, `"from" and "to" must both have a year or both have none`);
+  if (from.kind === "dated" && from.key > to.key) fail(where, `"from" comes after "to"`);
+  return { kind: from.kind, from: from.key, to: to.key };
+}
+
+const WHEN_KEYS = ["on", "from", "to", "easter", "note"] as const;
+
+function parseEvent(raw: unknown, index: number): Schedule["events"][number] {
+  let where = `events[${index}]`;
+  if (!isObject(raw)) fail(where, "must be an object");
+  if (typeof raw.namePack === "string") where += ` (${raw.namePack})`;
+  onlyKeys(where, raw, ["namePack", ...WHEN_KEYS]);
+  const name = text(where, raw, "namePack");
+  if (!Object.hasOwn(PACK_EVENTS, name))
+    fail(where, `unknown namePack (known: ${Object.keys(PACK_EVENTS).join(", ")})`);
+  return { namePack: name as NamePack, when: parseWhen(where, raw, true) };
+}
+
+function parseMessage(raw: unknown, index: number): Schedule["messages"][number] {
+  const where = `messages[${index}]`;
+  if (!isObject(raw)) fail(where, "must be an object");
+  const when = parseWhen(where, raw, false);
+  if (raw.type === "text") {
+    onlyKeys(where, raw, ["type", "message", ...WHEN_KEYS]);
+    return { answer: { type: "text", message: text(where, raw, "message") }, when };
+  }
+  if (raw.type === "link") {
+    onlyKeys(where, raw, ["type", "message", "url", "urlActionName", ...WHEN_KEYS]);
+    const url = text(where, raw, "url");
+    if (!isWebAddress(url)) fail(where, `"url" must be an http:// or https:// address`);
+    const answer = {
+      type: "link",
+      message: text(where, raw, "message"),
+      url,
+      urlActionName: text(where, raw, "urlActionName"),
+    } as const;
+    return { answer, when };
+  }
+  return fail(where, `"type" must be "text" or "link"`);
+}
+
+function list(raw: Json, key: string): unknown[] {
+  const v = raw[key] ?? [];
+  if (!Array.isArray(v)) fail(key, "must be a list");
+  return v;
+}
+
+export function validateSchedule(raw: unknown): Schedule {
+  if (!isObject(raw)) fail("top level", "must be an object");
+  onlyKeys("top level", raw, ["$comment", "timeZone", "languages", "events", "messages"]);
+  const timeZone = text("timeZone", raw, "timeZone");
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone });
+  } catch {
+    fail("timeZone", `unknown time zone ${JSON.stringify(timeZone)}`);
+  }
+  const languages = list(raw, "languages");
+  languages.forEach((l, i) => {
+    if (typeof l !== "string" || !LANGUAGE_PATTERN.test(l)) fail(`languages[${i}]`, `must look like "ptBR"`);
+  });
+  return {
+    timeZone,
+    languages: languages as string[],
+    events: list(raw, "events").map(parseEvent),
+    messages: list(raw, "messages").map(parseMessage),
+  };
+}
+
+export function loadSchedule(path: string): Schedule {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(path, "utf8"));
+  } catch (e) {
+    throw new Error(`schedule: cannot read ${path}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return validateSchedule(raw);
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+
+/** Records every change the rule makes, in order. */
+function recorder(): { view: MessageView; calls: string[] } {
+  const calls: string[] = [];
+  const view: MessageView = {
+    setMessage: (t) => calls.push(`message ${t}`),
+    setLinkLabel: (t) => calls.push(`label ${t}`),
+    setHeadGap: (px) => calls.push(`head ${px}`),
+    setFooterGap: (px) => calls.push(`footer ${px}`),
+    setLinkUrl: (u) => calls.push(`url ${u}`),
+    showLink: () => calls.push("show link"),
+    makeMessageOpaque: () => calls.push("opaque"),
+  };
+  return { view, calls };
+}
+
+const ok = { status: 200, resultStatus: "OK" };
+const link = {
+  ...ok,
+  type: "link",
+  message: "Siga a <b>gente</b>",
+  url: "https://example.org/z",
+  urlActionName: "seguir",
+};
+const LINK_STEPS = [
+  "label seguir",
+  "head 20",
+  "footer 70",
+  "url https://example.org/z",
+  "message Siga a <b>gente</b>",
+  "show link",
+  "opaque",
+];
+
+describe("setHomeMessage", () => {
+  // [case, answer, changes in order, whether it says why it showed less than asked]
+  it.each<[string, unknown, string[], boolean]>([
+    [
+      "a text message",
+      { ...ok, type: "text", message: "Olá <b>galera</b>" },
+      ["message Olá <b>galera</b>", "opaque"],
+      false,
+    ],
+    ["a text message ignores link fields", { ...link, type: "text" }, ["message Siga a <b>gente</b>", "opaque"], false],
+    [
+      'status as the text "200"',
+      { ...ok, status: "200", type: "text", message: "oi" },
+      ["message oi", "opaque"],
+      false,
+    ],
+    ["a link message, in its order", link, LINK_STEPS, false],
+    [
+      "an http address",
+      { ...link, url: "HTTP://example.org/z" },
+      LINK_STEPS.map((s) => s.replace("https:", "HTTP:")),
+      false,
+    ],
+    ["a link with another resultStatus", { ...link, resultStatus: "Ok" }, ["opaque"], true],
+    ["status 500", { ...link, status: 500 }, ["opaque"], true],
+    ["a packs answer", { status: 200, resultStatus: "Pack Found", namePack: "christmas" }, ["opaque"], true],
+    ["an unknown type", { ...ok, type: "banner", message: "oi" }, ["opaque"], true],
+    ["message not text", { ...ok, type: "text", message: 42 }, ["opaque"], true],
+    ["no message", { ...ok, type: "text" }, ["opaque"], true],
+    ["link label not text", { ...link, urlActionName: { b: 1 } }, ["opaque"], true],
+    ["a javascript: address", { ...link, url: "javascript:alert(1)" }, ["message Siga a <b>gente</b>", "opaque"], true],
+    [
+      "a data: address",
+      { ...link, url: "data:text/html,<script>1</script>" },
+      ["message Siga a <b>gente</b>", "opaque"],
+      true,
+    ],
+    ["an address not text", { ...link, url: 7 }, ["message Siga a <b>gente</b>", "opaque"], true],
+    ["a list", [link], [], true],
+    ["null", null, [], true],
+    ["a number", 200, [], true],
+  ])("%s", (_name, answer, expected, saysWhy) => {
+    const { view, calls } = recorder();
+    const why = setHomeMessage(answer, view);
+    expect(calls).toEqual(expected);
+    expect(why !== null).toBe(saysWhy);
+  });
+});
+
+describe("isWebAddress", () => {
+  it.each<[string, boolean]>([
+    ["https://www.instagram.com/zelvo.app/", true],
+    ["http://example.org", true],
+    ["HTTPS://EXAMPLE.ORG/x?y=1#z", true],
+    ["javascript:alert(1)", false],
+    [" https://example.org", false],
+    ["https://", false],
+    ["https:///path", false],
+    ["//example.org", false],
+    ["ftp://example.org", false],
+    ["https://exa mple.org", false],
+    ["mailto:a@b.c", false],
+    ["", false],
+  ])("%s: %s", (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
