@@ -12,17 +12,24 @@ const HIDDEN_LABEL: Record<Kind, string> = {
 };
 
 export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBoxTap: () => void }) {
+  // The answer sits in a span of its own inside the button, kept from screen readers while blurred.
   const parts = Object.fromEntries(
-    KINDS.map((k) => [k, { area: byId(`card_${k}_area`), box: byId(`${k}_answer_area`), text: byId(`${k}_answer`) }]),
-  ) as Record<Kind, { area: HTMLElement; box: HTMLElement; text: HTMLElement }>;
+    KINDS.map((k) => {
+      const text = byId(`${k}_answer`);
+      const content = document.createElement("span");
+      text.append(content);
+      return [k, { area: byId(`card_${k}_area`), box: byId(`${k}_answer_area`), text, content }];
+    }),
+  ) as Record<Kind, { area: HTMLElement; box: HTMLElement; text: HTMLElement; content: HTMLElement }>;
   const quizAction = byId("quiz_action");
   const timerLine = byId("mimica_action");
 
   for (const k of KINDS) {
-    const { text } = parts[k];
+    const { text, content } = parts[k];
     const reveal = () => {
       text.classList.remove(`answer_${k}_hidden`);
       text.removeAttribute("aria-label");
+      content.removeAttribute("aria-hidden");
       handlers.onReveal();
     };
     // A button: Enter and Space reveal too, and the click bubbles on to the charades box.
@@ -35,12 +42,13 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
 
   function hide(k: Kind): void {
     if (!used.delete(k)) return;
-    const { area, text } = parts[k];
+    const { area, text, content } = parts[k];
     // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
     text.classList.add(`answer_${k}_hidden`);
     text.setAttribute("aria-label", HIDDEN_LABEL[k]);
+    content.setAttribute("aria-hidden", "true");
     area.hidden = true;
-    text.textContent = "";
+    content.textContent = "";
   }
 
   return {
@@ -55,10 +63,10 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       setRichText(description, view.description);
       const area = view.area;
       if (!area) return;
-      const { area: el, text } = parts[area.kind];
+      const { area: el, content } = parts[area.kind];
       used.add(area.kind);
       if (area.kind === "quiz") {
-        setRichText(text, area.answer);
+        setRichText(content, area.answer);
         setRichText(quizAction, area.action);
       } else if (area.kind === "mimica") {
         const word = document.createElement("span");
@@ -68,9 +76,9 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
         const cat = document.createElement("b");
         setRichText(cat, area.category);
         hint.append("Dica se achar necessário: ", cat);
-        text.append(word, document.createElement("br"), hint);
+        content.append(word, document.createElement("br"), hint);
       } else {
-        setRichText(text, area.answer);
+        setRichText(content, area.answer);
       }
       el.hidden = false;
     },

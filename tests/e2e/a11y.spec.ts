@@ -1,0 +1,77 @@
+// axe-core on every screen, the card screen with each kind of card and with a dialog open.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, seedStore, test } from "./fixtures.ts";
+
+type Finding = { rule: string; target: string };
+
+// Colour contrast that the game itself fixes: black text on the Conexão purple, and the tiles of
+// packs not chosen, dimmed to 60 % on black. Each is listed by rule and element; anything else fails.
+const KNOWN: Record<string, Finding[]> = {
+  conexao: [
+    { rule: "color-contrast", target: "#description" },
+    { rule: "color-contrast", target: "#card_conexao_area > .tip" },
+  ],
+  setup: [
+    { rule: "color-contrast", target: "#conexao-pack > .tile-label" },
+    { rule: "color-contrast", target: "#mimica-pack > .tile-label" },
+  ],
+};
+
+async function violations(page: Page, known: Finding[] = []): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, target: n.target.join(" ") })))
+    .filter((v) => !known.some((k) => k.rule === v.rule && k.target === v.target));
+}
+
+test.describe("accessibility", () => {
+  test("home screen and its dialog", async ({ page }) => {
+    await page.goto("/home.html");
+    await expect(page.locator("html")).toHaveClass(/shown/);
+    expect(await violations(page)).toEqual([]);
+    await page.locator("#btn_comojogar").click();
+    await expect(page.getByRole("dialog", { name: "Como jogar?" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "FECHAR!" })).toBeFocused();
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole("button", { name: "FECHAR!" }).click();
+    await expect(page.locator("#btn_comojogar")).toBeFocused();
+  });
+
+  test("setup screen and a pack's details", async ({ page }) => {
+    await page.goto("/new-game.html");
+    await expect(page.locator("html")).toHaveClass(/shown/);
+    expect(await violations(page, KNOWN.setup)).toEqual([]);
+  });
+
+  for (const pack of ["classic", "cabeca", "mimica", "conexao", "musical", "votacao"]) {
+    test(`card screen with a ${pack} card`, async ({ page }) => {
+      await seedStore(page, { classic_pack: "0", [`${pack}_pack`]: "1", tutorial: "0" });
+      await page.goto("/game.html");
+      await expect(page.locator("#title")).not.toBeEmpty();
+      expect(await violations(page, KNOWN[pack])).toEqual([]);
+    });
+  }
+
+  test("card screen with a gold card and the tutorial dialog open", async ({ page }) => {
+    await seedStore(page, { classic_pack: "0", specialdate: "christmas", tutorial: "1" });
+    await page.goto("/game.html");
+    await expect(page.getByRole("dialog", { name: "Como jogar?" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "COMEÇAR!" })).toBeFocused();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test("a blurred answer is not read out before it is revealed", async ({ page }) => {
+    await seedStore(page, { classic_pack: "0", cabeca_pack: "1", tutorial: "0" });
+    await page.goto("/game.html");
+    const answer = page.locator("#quiz_answer");
+    const hiddenName = await answer.evaluate((el) => el.getAttribute("aria-label"));
+    expect(hiddenName).toMatch(/^Resposta escondida/);
+    const snapshot = await page.locator("#card_quiz_area").ariaSnapshot();
+    const text = (await answer.textContent()) ?? "";
+    expect(text.length).toBeGreaterThan(0);
+    expect(snapshot).not.toContain(text);
+    await answer.click();
+    expect(await page.locator("#card_quiz_area").ariaSnapshot()).toContain(text.slice(0, 10));
+  });
+});
