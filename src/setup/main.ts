@@ -1,7 +1,137 @@
-import { startScreen, whenLoaded } from "../platform/screen.ts";
+// The setup screen: packs, variants and the tutorial choice for the next game, each kept in the store at once.
+import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
+import { flip, get, isOn, set, setDefault } from "../data/store.ts";
+import { openDialog } from "../platform/dialog.ts";
+import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { showToast } from "../platform/toast.ts";
+import { vibrate } from "../platform/vibrate.ts";
+import { setScreenName } from "../services/analytics.ts";
 import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
+import { requestReview } from "../services/review.ts";
+import { byId } from "./dom.ts";
+import { onLongPress } from "./long-press.ts";
+import { packDetails } from "./pack-details.ts";
+import { isStartDisabled, refusalToast } from "./start-rule.ts";
+import { buildTiles, showTile } from "./tiles.ts";
 
+type VariantKey = "variant_norepeat" | "variant_contactless" | "variant_sfw";
+const VARIANT_KEYS: readonly VariantKey[] = ["variant_norepeat", "variant_contactless", "variant_sfw"];
+const LONG_PRESS_MS = 500;
+
+const backBtn = byId("back-btn");
+const packLists = byId("packLists");
+const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
+const startBtn = byId("btn-start");
+const tiles = buildTiles(packLists, "tile-keys");
+const switches = new Map(VARIANT_KEYS.map((key) => [key, byId(key)] as const));
+
+const vibrateIfOn = (ms: number) => {
+  if (isOn("vibrate")) vibrate(ms);
+};
+
+// While the screen is built: the shared start-up, then every entry starts from Classic alone.
 commonStartup();
+resetSelection();
+
+for (const [id, tile] of tiles) tile.addEventListener("click", () => tapTile(id, tile));
+for (const [key, control] of switches) control.addEventListener("click", () => tapSwitch(key, control));
+tutorialBox.addEventListener("change", tapTutorialBox);
+startBtn.addEventListener("click", tapStart);
+backBtn.addEventListener("click", () => go("index"));
+onLongPress(packLists, LONG_PRESS_MS, (startedOn) => showPackDetails(tileIdAt(startedOn)));
+packLists.addEventListener("keydown", openDetailsByKey);
+document.addEventListener("contextmenu", (e) => e.preventDefault());
+
 whenLoaded(fadeIn);
+whenLoaded(resume_options);
+whenLoaded(resume_variants);
+whenLoaded(askReviewIfDue);
+whenLoaded(() => setScreenName("New Game Screen"));
+whenReady(() => onDeviceBack(() => go("index")));
 startPushAtReady();
+
 startScreen();
+
+function resetSelection(): void {
+  for (const pack of PACKS_IN_TILE_ORDER) if (pack.id !== "classic") set(selectionKey(pack.id), "0");
+  set("classic_pack", "1");
+  for (const [id, tile] of tiles) showTile(tile, id === "classic");
+}
+
+function resume_options(): void {
+  for (const pack of PACKS_IN_TILE_ORDER) setDefault(selectionKey(pack.id), pack.id === "classic" ? "1" : "0");
+  for (const [id, tile] of tiles) showTile(tile, isOn(selectionKey(id)));
+  updateStartButton();
+}
+
+function resume_variants(): void {
+  for (const key of VARIANT_KEYS) setDefault(key, "0");
+  setDefault("tutorial", "1");
+  for (const [key, control] of switches) control.setAttribute("aria-checked", String(isOn(key)));
+  tutorialBox.checked = isOn("tutorial");
+}
+
+// The flag goes to "0" first, so a failing prompt is not asked for again at the next entry.
+function askReviewIfDue(): void {
+  if (get("requestReviewDialog") !== "1") return;
+  set("requestReviewDialog", "0");
+  requestReview();
+}
+
+function tapTile(id: PackId, tile: HTMLElement): void {
+  const select = tile.classList.contains("pack-unselected");
+  set(selectionKey(id), select ? "1" : "0");
+  showTile(tile, select);
+  vibrateIfOn(30);
+  updateStartButton();
+}
+
+function tapSwitch(key: VariantKey, control: HTMLElement): void {
+  flip(key);
+  control.setAttribute("aria-checked", String(isOn(key)));
+  vibrateIfOn(30);
+  updateStartButton();
+}
+
+function tapTutorialBox(): void {
+  flip("tutorial");
+  tutorialBox.checked = isOn("tutorial");
+  vibrateIfOn(30);
+  updateStartButton();
+}
+
+function updateStartButton(): void {
+  const disabled = isStartDisabled(get);
+  startBtn.classList.toggle("disabled-start", disabled);
+  startBtn.setAttribute("aria-disabled", String(disabled));
+}
+
+function tapStart(): void {
+  if (startBtn.classList.contains("disabled-start")) {
+    showToast(refusalToast(get));
+    return;
+  }
+  vibrateIfOn(30);
+  go("game");
+}
+
+// A press that starts on a tile's label counts for its tile.
+function tileIdAt(el: Element): string {
+  return el.closest(".tile")?.id ?? el.id;
+}
+
+function showPackDetails(id: string): void {
+  const details = packDetails(id);
+  if (!details) return;
+  void openDialog({ ...details, button: "FECHAR", align: "left", outsideCloses: false });
+  vibrateIfOn(60);
+}
+
+// The keyboard's long press: the context-menu key, or Shift+F10, on a focused tile.
+function openDetailsByKey(e: KeyboardEvent): void {
+  if (e.key !== "ContextMenu" && !(e.key === "F10" && e.shiftKey)) return;
+  const tile = e.target instanceof Element ? e.target.closest(".tile") : null;
+  if (!tile) return;
+  e.preventDefault();
+  showPackDetails(tile.id);
+}

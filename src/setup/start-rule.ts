@@ -1,0 +1,47 @@
+// The start rule: when the start button may open a game, and what a refused tap says.
+import { type SelectionKey, STANDARD_PACKS, selectionKey } from "../data/catalogue.ts";
+
+export type RuleKey = SelectionKey | "variant_sfw";
+export type Read = (key: RuleKey) => string | null;
+
+export interface StartToast {
+  title: string;
+  text: string;
+  durationMs: number;
+}
+
+const SELECTION_KEYS: readonly SelectionKey[] = STANDARD_PACKS.map((p) => selectionKey(p.id));
+
+export const HOT_TOAST: StartToast = {
+  title: "Não existe Pega Leve no pack HOT",
+  text: "Nenhuma carta do HOT está disponível no modo Pega Leve. Desabilite o modo Pega Leve ou selecione mais packs para iniciar o jogo.",
+  durationMs: 10000,
+};
+
+export const NO_PACK_TOAST: StartToast = {
+  title: "Então...",
+  text: "Para começar você precisa selecionar pelo menos um pack.",
+  durationMs: 5000,
+};
+
+export function isAnyPackChosen(read: Read): boolean {
+  return SELECTION_KEYS.some((key) => read(key) === "1");
+}
+
+/** HOT holds no light card, so HOT alone under Pega Leve would deal an empty deck. */
+export function isHotAloneInMildMode(read: Read): boolean {
+  return (
+    read("hot_pack") === "1" &&
+    SELECTION_KEYS.every((key) => key === "hot_pack" || read(key) === "0") &&
+    read("variant_sfw") === "1"
+  );
+}
+
+export function isStartDisabled(read: Read): boolean {
+  return !isAnyPackChosen(read) || isHotAloneInMildMode(read);
+}
+
+/** The toast for a tap on the disabled start button. */
+export function refusalToast(read: Read): StartToast {
+  return isHotAloneInMildMode(read) ? HOT_TOAST : NO_PACK_TOAST;
+}
