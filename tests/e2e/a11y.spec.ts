@@ -27,8 +27,13 @@ async function violations(page: Page, known: Finding[] = []): Promise<Finding[]>
 
 test.describe("accessibility", () => {
   test("home screen and its dialog", async ({ page }) => {
+    await page.route("**/api/zelvo/messages/**", (route) =>
+      route.fulfill({ json: { status: 200, resultStatus: "OK", type: "text", message: "Bem-vindo ao <b>Zelvo</b>!" } }),
+    );
     await page.goto("/home.html");
     await expect(page.locator("html")).toHaveClass(/shown/);
+    // Measure once the message line has faded in, not halfway through.
+    await expect.poll(() => page.locator("#devtext").evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
     expect(await violations(page)).toEqual([]);
     await page.locator("#btn_comojogar").click();
     await expect(page.getByRole("dialog", { name: "Como jogar?" })).toBeVisible();
@@ -59,6 +64,22 @@ test.describe("accessibility", () => {
     await expect(page.getByRole("dialog", { name: "Como jogar?" })).toBeVisible();
     await expect(page.getByRole("button", { name: "COMEÇAR!" })).toBeFocused();
     expect(await violations(page)).toEqual([]);
+  });
+
+  test("with reduced motion, fades and colour changes are instant", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await seedStore(page, { classic_pack: "1", tutorial: "0" });
+    await page.goto("/game.html");
+    const durations = await page.evaluate(() =>
+      ["wrap", "quiz_answer"].map((id) => {
+        const style = getComputedStyle(document.getElementById(id)!);
+        return [style.transitionDuration, style.transitionDelay];
+      }),
+    );
+    expect(durations.flat().every((d) => d.split(",").every((v) => v.trim() === "0s"))).toBe(true);
+    await page.goto("/home.html");
+    const body = await page.evaluate(() => getComputedStyle(document.body).transitionDuration);
+    expect(body).toBe("0s");
   });
 
   test("a blurred answer is not read out before it is revealed", async ({ page }) => {
