@@ -9,6 +9,7 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
+    sourcemap: true,
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.

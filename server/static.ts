@@ -25,7 +25,8 @@ export function mountStatic(app: Hono, root: string): void {
     const path = c.req.path;
     if (path.startsWith("/api/")) return;
     if (path.startsWith("/assets/")) c.header("Cache-Control", "public, max-age=31536000, immutable");
-    else if (path.startsWith("/img/")) c.header("Cache-Control", "public, max-age=86400");
+    // Pictures keep their names across builds; the service worker fetches new revisions past the cache.
+    else if (path.startsWith("/img/")) c.header("Cache-Control", "public, max-age=31536000");
     else c.header("Cache-Control", "no-cache");
   });
   app.get("/", (c) => c.redirect("/index.html"));

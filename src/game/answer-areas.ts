@@ -16,19 +16,26 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
   const parts = Object.fromEntries(
     KINDS.map((k) => {
       const text = byId(`${k}_answer`);
+      // While blurred, the button is named by a hidden label; the answer itself is kept from screen readers.
+      const label = document.createElement("span");
+      label.className = "visually-hidden";
+      label.textContent = HIDDEN_LABEL[k];
       const content = document.createElement("span");
-      text.append(content);
-      return [k, { area: byId(`card_${k}_area`), box: byId(`${k}_answer_area`), text, content }];
+      text.append(label, content);
+      return [k, { area: byId(`card_${k}_area`), box: byId(`${k}_answer_area`), text, label, content }];
     }),
-  ) as Record<Kind, { area: HTMLElement; box: HTMLElement; text: HTMLElement; content: HTMLElement }>;
+  ) as Record<
+    Kind,
+    { area: HTMLElement; box: HTMLElement; text: HTMLElement; label: HTMLElement; content: HTMLElement }
+  >;
   const quizAction = byId("quiz_action");
   const timerLine = byId("mimica_action");
 
   for (const k of KINDS) {
-    const { text, content } = parts[k];
+    const { text, label, content } = parts[k];
     const reveal = () => {
       text.classList.remove(`answer_${k}_hidden`);
-      text.removeAttribute("aria-label");
+      label.hidden = true;
       content.removeAttribute("aria-hidden");
       handlers.onReveal();
     };
@@ -42,10 +49,10 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
 
   function hide(k: Kind): void {
     if (!used.delete(k)) return;
-    const { area, text, content } = parts[k];
+    const { area, text, label, content } = parts[k];
     // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
     text.classList.add(`answer_${k}_hidden`);
-    text.setAttribute("aria-label", HIDDEN_LABEL[k]);
+    label.hidden = false;
     content.setAttribute("aria-hidden", "true");
     area.hidden = true;
     content.textContent = "";

@@ -119,6 +119,8 @@ const shown = { icon: "", gold: false, background: "", color: "" };
 
 function paint(card: Card, gold: boolean): void {
   if (shown.icon !== card.icon) {
+    // The card stays invisible until the first one is dealt, so filling it is no layout shift.
+    if (shown.icon === "") wrap.classList.add("dealt");
     shown.icon = card.icon;
     // A background image: far cheaper to swap on every tap than an <img> source.
     icon.style.backgroundImage = `url("img/icons/${card.icon}")`;

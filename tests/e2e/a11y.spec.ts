@@ -86,10 +86,9 @@ test.describe("accessibility", () => {
     await seedStore(page, { classic_pack: "0", cabeca_pack: "1", tutorial: "0" });
     await page.goto("/game.html");
     const answer = page.locator("#quiz_answer");
-    const hiddenName = await answer.evaluate((el) => el.getAttribute("aria-label"));
-    expect(hiddenName).toMatch(/^Resposta escondida/);
+    await expect(answer).toHaveAccessibleName(/^Resposta escondida/);
     const snapshot = await page.locator("#card_quiz_area").ariaSnapshot();
-    const text = (await answer.textContent()) ?? "";
+    const text = (await answer.locator("span[aria-hidden]").textContent()) ?? "";
     expect(text.length).toBeGreaterThan(0);
     expect(snapshot).not.toContain(text);
     await answer.click();

@@ -45,7 +45,7 @@ test.describe("build output", () => {
       "new-game.html",
       "game.html",
       "manifest.webmanifest",
-      ...filesUnder(join(dist, "assets")),
+      ...filesUnder(join(dist, "assets")).filter((f) => !f.endsWith(".map")),
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
       ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
       ...LOGOS.map((l) => `img/${l}`),

@@ -14,6 +14,8 @@ export const test = base.extend<{ logs: string[] }>({
       page.on("console", (msg) => lines.push(msg.text()));
       await page.addInitScript(() => {
         window.__vibrations = [];
+        // As in a native shell: vibration needs no earlier tap on the page.
+        Object.defineProperty(navigator, "userActivation", { configurable: true, value: { hasBeenActive: true } });
         Object.defineProperty(navigator, "vibrate", {
           configurable: true,
           value: (ms: number | number[]) => {
