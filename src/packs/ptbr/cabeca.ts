@@ -6041,7 +6041,7 @@ export const cabeca_cards: CabecaCard[] = [
     "packName": "cabeca",
     "title": "Cabeça",
     "card": "Com que palavras começa o Hino Nacional Brasileiro?",
-    "answer": "\"Ouviram do Ipiranga às margens plácidas\"",
+    "answer": "\"Ouviram do Ipiranga as margens plácidas\"",
     "level": "easy",
     "category": "",
     "subCategory": "",
@@ -6400,7 +6400,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em qual série mexicana um menino vivia dentro de um barril?",
+    "card": "Em qual série mexicana um menino se escondia dentro de um barril?",
     "answer": "Chaves",
     "level": "easy",
     "category": "",
@@ -10136,7 +10136,7 @@ export const cabeca_cards: CabecaCard[] = [
     "packName": "cabeca",
     "title": "Cabeça",
     "card": "Como é chamado quem nasce no Rio Grande do Norte?",
-    "answer": "Potiguar",
+    "answer": "Potiguar (ou norte-rio-grandense)",
     "level": "medium",
     "category": "",
     "subCategory": "",
@@ -10585,7 +10585,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual capital brasileira fica no ponto mais a leste das Américas?",
+    "card": "Qual capital brasileira fica no ponto mais oriental do continente americano?",
     "answer": "João Pessoa",
     "level": "medium",
     "category": "",
@@ -10675,7 +10675,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual é o único jogador que ganhou três Copas do Mundo?",
+    "card": "Qual foi o primeiro jogador a ganhar três Copas do Mundo?",
     "answer": "Pelé",
     "level": "easy",
     "category": "",
@@ -10885,7 +10885,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Que piloto brasileiro foi companheiro de Michael Schumacher na Ferrari?",
+    "card": "Que piloto brasileiro foi companheiro de Michael Schumacher na Ferrari de 2000 a 2005?",
     "answer": "Rubens Barrichello",
     "level": "easy",
     "category": "",
@@ -11035,7 +11035,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quem foi o capitão da Seleção no tetra de 1994?",
+    "card": "Quem levantou a taça como capitão da Seleção no tetra de 1994?",
     "answer": "Dunga",
     "level": "medium",
     "category": "",
