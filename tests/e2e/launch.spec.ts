@@ -19,4 +19,9 @@ test("the game goes on with storage disabled", async ({ page, logs }) => {
   await page.goto("/new-game.html");
   await expect(page.locator("html")).toHaveClass(/shown/);
   await expect.poll(() => logs.some((l) => l.startsWith("storage: falling back to memory"))).toBe(true);
+  // The choices live in memory for the visit: the screen works as on a first start.
+  await expect(page.locator("#classic-pack")).toHaveAttribute("aria-pressed", "true");
+  await page.locator("#tato-pack").click();
+  await expect(page.locator("#tato-pack")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator("#btn-start")).not.toHaveClass(/disabled-start/);
 });
