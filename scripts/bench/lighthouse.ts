@@ -3,7 +3,7 @@
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromeFlags } from "./chromium.ts";
+import { chromeFlags } from "../chromium.ts";
 import { ALL_PACKS_GAME } from "./seed.ts";
 import { type Summary, summarize } from "./stats.ts";
 

@@ -3,7 +3,7 @@
 import { type ChildProcess, execFileSync, execSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromiumPath } from "./chromium.ts";
+import { chromiumPath } from "../chromium.ts";
 import { measureFirstCard, measureHeap, measureTaps } from "./game.ts";
 import { measureLighthouse } from "./lighthouse.ts";
 import { measureSizes } from "./sizes.ts";
