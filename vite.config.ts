@@ -13,7 +13,12 @@ export default defineConfig({
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: "cards", test: /src[\\/]packs[\\/]/ }] } },
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: "cards", test: /src[\\/]packs[\\/]/ }],
+        },
+      },
     },
   },
   plugins: [
