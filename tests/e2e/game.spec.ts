@@ -60,6 +60,25 @@ test.describe("opening", () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
+  test.describe("a season adds its gold cards", () => {
+    test('Tato with "newyear" holds 45 cards and still warns', async ({ page }) => {
+      await openGame(page, { tato_pack: "1", specialdate: "newyear" });
+      await expect(page.locator(".toast-title")).toHaveText("⚠️ Poucas cartas");
+      await expect(page.locator(".toast-text")).toHaveText(/^Apenas 45 cartas foram carregadas/);
+    });
+    test('Tato with "christmas" holds 66 cards and does not warn', async ({ page }) => {
+      await openGame(page, { tato_pack: "1", specialdate: "christmas" });
+      await expect(page.locator(".toast")).toHaveText("66 cartas carregadas. Bom jogo! 🍻");
+    });
+    test("the first day of the year carries the year of loading", async ({ page }) => {
+      await page.clock.setFixedTime(new Date(2031, 0, 1, 0, 30));
+      await seedStore(page, { ...NONE, specialdate: "newyear" });
+      await page.goto("/game.html");
+      await expect(page.locator("#title")).toHaveText("2031");
+      await expect(page.locator("#wrap")).toHaveClass(/goldcard/);
+    });
+  });
+
   test("an empty deck shows nothing, and each tap only counts", async ({ page }) => {
     await openGame(page, { cardCount: "0" });
     await expect(page.locator(".toast-text")).toHaveText(/^Apenas 0 cartas foram carregadas/);
