@@ -21,7 +21,8 @@ async function seedStorage(port: number, base: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = browser.contexts()[0]!;
   const page = await context.newPage();
-  await page.goto(`${base}/index.html`);
+  // A page of the origin that registers no service worker, so Lighthouse loads the game from the network.
+  await page.goto(`${base}/img/app/icon-192.png`);
   await page.evaluate((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, ALL_PACKS_GAME);
