@@ -4810,7 +4810,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual país celebra o Dia de Ação de Graças na quarta quinta-feira de novembro?",
+    "card": "Qual país tem no Dia de Ação de Graças, na quarta quinta-feira de novembro, um dos maiores feriados do ano?",
     "answer": "Estados Unidos",
     "level": "easy",
     "category": "",
@@ -5531,7 +5531,7 @@ export const cabeca_cards: CabecaCard[] = [
     "packName": "cabeca",
     "title": "Cabeça",
     "card": "Qual camada da atmosfera filtra boa parte dos raios ultravioleta do Sol?",
-    "answer": "Camada de ozônio",
+    "answer": "Camada de ozônio (na estratosfera)",
     "level": "easy",
     "category": "",
     "subCategory": "",
