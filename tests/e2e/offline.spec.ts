@@ -1,7 +1,13 @@
 // After one visit the app plays without a network: every screen opens and a no-repeat game runs to its end.
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, seedStore, store, test } from "./fixtures.ts";
 
+const SW = join(import.meta.dirname, "..", "..", "dist", "sw.js");
+
 test.use({ serviceWorkers: "allow" });
+// The update test rewrites the served worker for a moment; keep this file's tests apart.
+test.describe.configure({ mode: "serial" });
 
 test("after one visit, a whole game plays offline", async ({ page, context }) => {
   await seedStore(page, {
@@ -43,4 +49,43 @@ test("after one visit, a whole game plays offline", async ({ page, context }) =>
   await expect(page).toHaveURL(/new-game\.html$/);
   await expect(page.locator("#classic-pack")).toHaveAttribute("aria-pressed", "true");
   expect((await store(page)).gameCount).toBe("1");
+});
+
+test("a new build takes over at the next launch and keeps every stored choice and counter", async ({ page }) => {
+  await page.goto("/index.html");
+  await expect(page).toHaveURL(/home\.html$/);
+  const firstWorker = await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    return reg.active?.scriptURL ?? "";
+  });
+  expect(firstWorker).toMatch(/sw\.js$/);
+  await page.evaluate(() => {
+    for (const [k, v] of Object.entries({ variant_sfw: "1", tutorial: "0", gameCount: "7", cardCount: "123" })) {
+      localStorage.setItem(k, v);
+    }
+  });
+  // The next build: the server now has a service worker that differs from the installed one.
+  const original = readFileSync(SW, "utf8");
+  writeFileSync(SW, `${original}\n// next build\n`);
+  try {
+    const takenOver = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          navigator.serviceWorker.addEventListener("controllerchange", () => resolve(true), { once: true });
+          void navigator.serviceWorker.getRegistration().then((reg) => reg?.update());
+        }),
+    );
+    expect(takenOver).toBe(true);
+  } finally {
+    writeFileSync(SW, original);
+  }
+  await page.goto("/new-game.html");
+  const kept = await page.evaluate(() => ({
+    variant_sfw: localStorage.getItem("variant_sfw"),
+    tutorial: localStorage.getItem("tutorial"),
+    gameCount: localStorage.getItem("gameCount"),
+    cardCount: localStorage.getItem("cardCount"),
+  }));
+  expect(kept).toEqual({ variant_sfw: "1", tutorial: "0", gameCount: "7", cardCount: "123" });
+  await expect(page.getByRole("switch", { name: /Pega Leve/ })).toHaveAttribute("aria-checked", "true");
 });
