@@ -30,5 +30,6 @@ export function mountStatic(app: Hono, root: string): void {
     else c.header("Cache-Control", "no-cache");
   });
   app.get("/", (c) => c.redirect("/index.html"));
-  app.use("*", serveStatic({ root }));
+  // Brotli or gzip copies made by the build are sent to browsers that accept them.
+  app.use("*", serveStatic({ root, precompressed: true }));
 }

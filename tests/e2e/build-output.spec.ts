@@ -45,7 +45,7 @@ test.describe("build output", () => {
       "new-game.html",
       "game.html",
       "manifest.webmanifest",
-      ...filesUnder(join(dist, "assets")).filter((f) => !f.endsWith(".map")),
+      ...filesUnder(join(dist, "assets")).filter((f) => !/\.(map|br|gz)$/.test(f)),
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
       ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
       ...LOGOS.map((l) => `img/${l}`),
@@ -82,4 +82,16 @@ test.describe("build output", () => {
       expect(inline).toEqual([]);
     }
   });
+});
+
+test("the server sends scripts compressed to browsers that accept it", async ({ request }) => {
+  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.js$/.test(f));
+  expect(cards).toBeDefined();
+  const raw = statSync(join(dist, "assets", cards!)).size;
+  for (const encoding of ["br", "gzip"]) {
+    const reply = await request.get(`/assets/${cards}`, { headers: { "Accept-Encoding": encoding } });
+    expect(reply.headers()["content-encoding"]).toBe(encoding);
+    expect(Number(reply.headers()["content-length"])).toBeLessThan(raw / 5);
+    expect(reply.headers()["cache-control"]).toContain("immutable");
+  }
 });
