@@ -14,7 +14,8 @@ export function precompress(dir: string): number {
       written += precompress(path);
       continue;
     }
-    if (!TEXT.test(name)) continue;
+    // The service worker is fetched only to look for updates; it is always served as it is on disk.
+    if (!TEXT.test(name) || name === "sw.js") continue;
     const data = readFileSync(path);
     if (data.length < 1024) continue;
     writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
