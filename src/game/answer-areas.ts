@@ -66,7 +66,8 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       if (timerLine.textContent !== text) timerLine.textContent = text;
     },
     show(view: CardView, title: HTMLElement, description: HTMLElement): void {
-      setRichText(title, view.title);
+      // Titles repeat within a pack; rewriting the same one would only cost time.
+      if (title.textContent !== String(view.title) || /[<&]/.test(String(view.title))) setRichText(title, view.title);
       setRichText(description, view.description);
       const area = view.area;
       if (!area) return;

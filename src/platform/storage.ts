@@ -12,10 +12,14 @@ function fallBack(reason: unknown): void {
   useMemory = true;
 }
 
+let storage: Storage | null = null;
+
 function local(): Storage | null {
   if (useMemory) return null;
+  if (storage) return storage;
   try {
-    return globalThis.localStorage ?? null;
+    storage = globalThis.localStorage ?? null;
+    return storage;
   } catch (e) {
     fallBack(e);
     return null;
