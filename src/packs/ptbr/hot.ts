@@ -14,7 +14,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Dê um beijo na boca da pessoa à sua frente. Quem fugir do beijo bebe duas doses.",
+    "card": "Dê um beijo na boca da pessoa à sua frente, se ela topar. Se não rolar, você bebe duas doses.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -114,7 +114,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Dê um beijo na barriga da pessoa à sua esquerda. Se ela não deixar, ela bebe.",
+    "card": "Peça licença e dê um beijo na barriga da pessoa à sua esquerda. Se ela não deixar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -264,7 +264,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Dê um selinho na pessoa à sua direita e outro na pessoa à sua esquerda. Quem recusar bebe.",
+    "card": "Dê um selinho na pessoa à sua direita e outro na pessoa à sua esquerda, se elas toparem. Para cada selinho que não rolar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -674,7 +674,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Coloque sal no pulso da pessoa à sua esquerda, lamba e beba uma dose, estilo tequila. Se ela não deixar, ela bebe a dose.",
+    "card": "Coloque sal no pulso da pessoa à sua esquerda, lamba e beba uma dose, estilo tequila. Se ela não deixar, beba a dose sem o sal.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
