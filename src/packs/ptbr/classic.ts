@@ -2374,7 +2374,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Body shot",
-    "card": "Se a pessoa à sua direita deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é ela.",
+    "card": "Se a pessoa à sua direita deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é você.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2384,7 +2384,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Body shot",
-    "card": "Se a pessoa à sua esquerda deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é ela.",
+    "card": "Se a pessoa à sua esquerda deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é você.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2394,7 +2394,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Colo",
-    "card": "Sente no colo da pessoa à sua direita e fique lá até sua próxima vez, se ela deixar. Se não deixar, ela bebe duas vezes.",
+    "card": "Sente no colo da pessoa à sua direita e fique lá até sua próxima vez, se ela deixar. Se não deixar, você bebe duas vezes.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2404,7 +2404,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Colo",
-    "card": "Sente no colo da pessoa à sua esquerda e fique lá até sua próxima vez, se ela deixar. Se não deixar, ela bebe duas vezes.",
+    "card": "Sente no colo da pessoa à sua esquerda e fique lá até sua próxima vez, se ela deixar. Se não deixar, você bebe duas vezes.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2414,7 +2414,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mordidinha",
-    "card": "Dê uma mordidinha na orelha da pessoa à sua direita, se ela topar. Se ela recusar, você escolhe quem bebe três vezes: ela ou você.",
+    "card": "Dê uma mordidinha na orelha da pessoa à sua direita, se ela topar. Se ela recusar, você bebe três vezes.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2424,7 +2424,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mordidinha",
-    "card": "Dê uma mordidinha na orelha da pessoa à sua esquerda, se ela topar. Se ela recusar, você escolhe quem bebe três vezes: ela ou você.",
+    "card": "Dê uma mordidinha na orelha da pessoa à sua esquerda, se ela topar. Se ela recusar, você bebe três vezes.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2504,7 +2504,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Escadinha",
-    "card": "Dê três beijos em alguém que topar: o primeiro na mão, o segundo no rosto e o terceiro bem pertinho da boca. Se a pessoa parar você antes, ela bebe.",
+    "card": "Dê três beijos em alguém que topar: o primeiro na mão, o segundo no rosto e o terceiro bem pertinho da boca. Se a pessoa parar você antes, você bebe.",
     "icon": "classic/beijo.png",
     "color": "#ffffff",
     "background": "#000000",

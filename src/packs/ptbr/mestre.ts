@@ -214,7 +214,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Dê uma mordidinha no ombro do jogador à sua direita. Se ele não deixar, ele bebe duas vezes.",
+    "card": "Dê uma mordidinha no ombro do jogador à sua direita. Se ele não deixar, você bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -474,7 +474,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Dê um beijo no canto da boca do jogador à sua direita. Se ele desviar, ele bebe duas vezes.",
+    "card": "Dê um beijo no canto da boca do jogador à sua direita, se ele topar. Se ele desviar, você bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",

@@ -74,7 +74,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Pegue o pé da pessoa à sua frente, cheire e descreva o aroma como um sommelier de vinhos. Se ela não deixar, ela bebe.",
+    "card": "Pegue o pé da pessoa à sua frente, cheire e descreva o aroma como um sommelier de vinhos. Se ela não deixar, você bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
