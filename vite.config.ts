@@ -33,7 +33,7 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       // A script file of its own, so the Content-Security-Policy can keep forbidding inline script.
-      injectRegister: "script",
+      injectRegister: "script-defer",
       manifest: {
         name: "Zelvo",
         short_name: "Zelvo",
