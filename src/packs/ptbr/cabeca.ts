@@ -7405,7 +7405,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em qual cidade fica a Estátua da Liberdade?",
+    "card": "Em qual cidade fica a Estátua da Liberdade original, inaugurada em 1886?",
     "answer": "Nova York",
     "level": "easy",
     "category": "",
