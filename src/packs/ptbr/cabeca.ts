@@ -670,7 +670,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em que filme de 1995, o primeiro longa todo feito por computador, o patrulheiro espacial Buzz Lightyear grita 'Ao infinito e além'?",
+    "card": "Em que filme de 1995, o primeiro longa todo feito por computador, Buzz Lightyear grita 'Ao infinito e além'?",
     "answer": "Toy Story",
     "level": "easy",
     "category": "entertainment",
@@ -1885,7 +1885,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual dança de casal do Rio da Prata, entre Buenos Aires e Montevidéu, virou Patrimônio Cultural Imaterial da Humanidade em 2009?",
+    "card": "Qual dança de casal de Buenos Aires e Montevidéu virou Patrimônio Imaterial da Humanidade em 2009?",
     "answer": "Tango",
     "level": "easy",
     "category": "geography",
@@ -2725,7 +2725,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual rede social de vídeos curtos, criada pela empresa chinesa ByteDance, tem no nome o tique-taque de um relógio?",
+    "card": "Qual rede social de vídeos curtos, da chinesa ByteDance, tem no nome o tique-taque de um relógio?",
     "answer": "TikTok",
     "level": "easy",
     "category": "tech",
