@@ -121,7 +121,7 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
     paragraphs: ["Aqui quem manda é o Mestre: ele escolhe outros jogadores para desafios nada comuns."],
     samples: [
       "Escolha um jogador para contar uma piada. Se ninguém rir, ele bebe.",
-      "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se ninguém topar, você bebe.",
+      "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se não fechar a dupla, você bebe.",
       "Escolha um jogador para fazer a dança do robô por 20 segundos. Se parar antes, bebe.",
     ],
   },

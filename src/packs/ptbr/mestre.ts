@@ -34,7 +34,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se ninguém topar, quem bebe duas vezes é você.",
+    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se não fechar a dupla, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -84,7 +84,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem sentar uma no colo da outra até a sua próxima vez; as duas bebem um gole agora. Se ninguém topar, você bebe.",
+    "card": "Escolha duas pessoas que topem sentar uma no colo da outra até a sua próxima vez; as duas bebem um gole agora. Se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -234,7 +234,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem ficar de mãos dadas até a sua próxima vez. Se soltarem antes, as duas bebem; se ninguém topar, você bebe.",
+    "card": "Escolha duas pessoas que topem ficar de mãos dadas até a sua próxima vez. Se soltarem antes, as duas bebem; se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -364,7 +364,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se ninguém topar, quem bebe duas vezes é você.",
+    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se não fechar a dupla, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -384,7 +384,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se ninguém topar, você bebe.",
+    "card": "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -424,7 +424,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas que topem passar um cubo de gelo de boca em boca. Se o gelo cair, as duas bebem; se ninguém topar, você bebe.",
+    "card": "Escolha duas pessoas que topem passar um cubo de gelo de boca em boca. Se o gelo cair, as duas bebem; se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",

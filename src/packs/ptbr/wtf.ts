@@ -34,7 +34,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Se a pessoa à sua esquerda topar, segure a mão dela e leia o futuro dela como um vidente de programa de madrugada.",
+    "card": "Se a pessoa à sua esquerda topar, segure a mão dela e leia ali o futuro, como um vidente de programa de madrugada.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -444,7 +444,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Se a pessoa à sua direita topar, dê na boca dela um gole da bebida dela, fazendo aviãozinho com barulho de turbina e tudo.",
+    "card": "Se a pessoa à sua direita topar, faça aviãozinho com o copo dela e dê um gole na boca dela, com barulho de turbina e tudo.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
