@@ -99,19 +99,16 @@ describe("agreement before a touch", () => {
     expect(AGREEMENT.test(text)).toBe(agreed);
   });
 
-  it("is asked on every contact card of a checked pack, but for the listed exceptions", () => {
-    const silent = checked.filter((r) => r.contact && !AGREEMENT.test(r.title) && !AGREEMENT.test(r.card));
+  it("is asked on every contact card of a checked pack, but for the listed exceptions, each still standing", () => {
+    const silent = (list: Row[]) => list.filter((r) => r.contact && !AGREEMENT.test(r.title) && !AGREEMENT.test(r.card));
     const excused = (r: Row) => AGREEMENT_EXCEPTIONS.some((e) => e.pack === r.pack && e.card === r.card);
-    expect(silent.filter((r) => !excused(r)).map(where)).toEqual([]);
-  });
-
-  it("lists only exceptions that still stand as contact cards without agreement", () => {
-    for (const e of AGREEMENT_EXCEPTIONS) {
-      expect(e.why.trim()).not.toBe("");
-      const card = rows.find((r) => r.pack === e.pack && r.card === e.card);
-      expect(card, `${e.pack}: ${e.card}`).toMatchObject({ contact: true });
-      expect(AGREEMENT.test(e.card)).toBe(false);
-    }
+    expect({
+      unasked: silent(checked)
+        .filter((r) => !excused(r))
+        .map(where),
+      stale: AGREEMENT_EXCEPTIONS.filter((e) => !silent(rows).some((r) => r.pack === e.pack && r.card === e.card)),
+      unexplained: AGREEMENT_EXCEPTIONS.filter((e) => e.why.trim() === ""),
+    }).toEqual({ unasked: [], stale: [], unexplained: [] });
   });
 });
 
