@@ -1,4 +1,5 @@
 // The home screen: logo, message line, the two game buttons, the link button and the footer.
+import { isWebAddress } from "../contract/content.ts";
 import { CONTENT_BASE, SOCIAL_PROFILE_URL } from "../data/settings.ts";
 import { get, isOn, set, setDefault } from "../data/store.ts";
 import { today } from "../platform/clock.ts";
@@ -11,7 +12,7 @@ import { setScreenName } from "../services/analytics.ts";
 import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
 import { requestReview } from "../services/review.ts";
 import { ask } from "./content-service.ts";
-import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+import { type MessageView, setHomeMessage } from "./home-message.ts";
 import { HOW_TO_PLAY } from "./how-to-play.ts";
 import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecialDate } from "./special-dates.ts";
 
