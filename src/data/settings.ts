@@ -9,4 +9,3 @@ export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID ?? "";
 /** Fixed values of the build. */
 export const version = 380000;
 export const language = "ptBR";
-export const VERSION_LABEL = "v. 3.8";

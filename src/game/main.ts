@@ -4,20 +4,20 @@ import { PACK_LISTS } from "../data/packs.ts";
 import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
 import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
 import { actions_musical } from "../packs/ptbr/musical.ts";
+import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
+import { byId } from "../platform/dom.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
-import { vibrate } from "../platform/vibrate.ts";
+import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
-import { commonStartup, startPushAtReady } from "../services/common-startup.ts";
-import { limpaTexto } from "../services/limpa-texto.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
 import { buildDeck } from "./deck.ts";
-import { byId } from "./dom.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
+import { limpaTexto } from "./limpa-texto.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
 
@@ -27,10 +27,6 @@ const icon = byId("icon");
 const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
-
-const vibrateIfOn = (ms: number) => {
-  if (isOn("vibrate")) vibrate(ms);
-};
 
 // 1-3: the counters of the game.
 set("requestReviewDialog", "0");

@@ -1,26 +1,21 @@
 // The home screen: logo, message line, the two game buttons, the link button and the footer.
 import { isWebAddress } from "../contract/content.ts";
 import { CONTENT_BASE, SOCIAL_PROFILE_URL } from "../data/settings.ts";
-import { get, isOn, set, setDefault } from "../data/store.ts";
+import { get, set, setDefault } from "../data/store.ts";
 import { today } from "../platform/clock.ts";
+import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
+import { byId } from "../platform/dom.ts";
 import { openExternal } from "../platform/external.ts";
 import { setRichText } from "../platform/rich-text.ts";
-import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
-import { vibrate } from "../platform/vibrate.ts";
+import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
-import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
 import { requestReview } from "../services/review.ts";
 import { ask } from "./content-service.ts";
 import { type MessageView, setHomeMessage } from "./home-message.ts";
 import { HOW_TO_PLAY } from "./how-to-play.ts";
 import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecialDate } from "./special-dates.ts";
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`missing #${id}`);
-  return el as T;
-}
 
 const headHome = byId("head_home");
 const logoZelvo = byId<HTMLImageElement>("logo_zelvo");
@@ -56,10 +51,6 @@ const messageView: MessageView = {
     linkSpecialbtn.hidden = false;
   },
   makeMessageOpaque: () => devtext.classList.add("opaque"),
-};
-
-const vibrateIfOn = (ms: number) => {
-  if (isOn("vibrate")) vibrate(ms);
 };
 
 // A1: the common start-up (its fade-in is B3).
