@@ -70,3 +70,5 @@ export type SpecialDate = (typeof SPECIAL_DATES)[number];
 export const seasonalPackFor = (specialdate: string | null): SeasonalPack | undefined => SEASONAL_PACKS.find((p) => p.specialdate === specialdate);
 
 export type ListName = StandardPack["list"] | SeasonalPack["list"];
+/** A folder under img/icons/. */
+export type PackFolder = StandardPack["folder"] | SeasonalPack["folder"];

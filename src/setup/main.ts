@@ -1,6 +1,7 @@
 // The setup screen: packs, variants and the tutorial choice for the next game, each kept in the store at once.
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
+import type { VariantKey } from "../data/variants.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
@@ -13,7 +14,7 @@ import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
 import { buildTiles, showTile } from "./tiles.ts";
-import { buildSwitches, type VariantKey } from "./variants.ts";
+import { buildSwitches } from "./variants.ts";
 
 const LONG_PRESS_MS = 500;
 

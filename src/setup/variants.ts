@@ -1,24 +1,5 @@
 // The three variant switches, built from their table as the tiles are from the catalogue.
-
-export const VARIANTS = [
-  {
-    key: "variant_norepeat",
-    title: "Sem repetição",
-    text: "Quando ativada, as cartas não irão se repetir. Exceto aquelas que o efeito só passará quando elas aparecem de novo.",
-  },
-  {
-    key: "variant_contactless",
-    title: "Sem contato",
-    text: "Quando ativada, as cartas que envolvem contato físico com outras pessoas não aparecerão.",
-  },
-  {
-    key: "variant_sfw",
-    title: 'Modo "Pega Leve"',
-    text: "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
-  },
-] as const;
-
-export type VariantKey = (typeof VARIANTS)[number]["key"];
+import { VARIANTS, type VariantKey } from "../data/variants.ts";
 
 export type Switches = ReadonlyMap<VariantKey, HTMLButtonElement>;
 

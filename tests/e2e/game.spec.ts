@@ -1,24 +1,12 @@
 import type { Page } from "@playwright/test";
+import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
+import { VARIANTS } from "../../src/data/variants.ts";
 import { clearVibrations, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
 
+// Every pack and variant off; each test turns on what it plays.
 const NONE = {
-  classic_pack: "0",
-  hot_pack: "0",
-  novatos_pack: "0",
-  votacao_pack: "0",
-  wtf_pack: "0",
-  perguntas_pack: "0",
-  vocabulario_pack: "0",
-  mestremandou_pack: "0",
-  tato_pack: "0",
-  musical_pack: "0",
-  cabeca_pack: "0",
-  duelo_pack: "0",
-  mimica_pack: "0",
-  conexao_pack: "0",
-  variant_norepeat: "0",
-  variant_contactless: "0",
-  variant_sfw: "0",
+  ...Object.fromEntries(STANDARD_PACKS.map((p) => [selectionKey(p.id), "0"])),
+  ...Object.fromEntries(VARIANTS.map((v) => [v.key, "0"])),
   tutorial: "0",
   vibrate: "1",
   specialdate: "false",
