@@ -28,13 +28,13 @@ const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
 
-// 1-3: the counters of the game.
+// The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
 set("requestReviewDialog", "0");
 setDefault("gameCount", "0");
 setDefault("cardCount", "0");
 increment("gameCount");
 
-// 4: game state, and the controls.
+// Game state and controls exist before the load steps, which build the deck into them and draw from it.
 let final_pack: Card[] = [];
 let ultimaidCarta = 0;
 let contador = 0;
@@ -55,11 +55,11 @@ drinkBtn.addEventListener("click", () => get_card());
 backBtn.addEventListener("click", () => go("new-game"));
 whenReady(() => onDeviceBack(() => go("new-game")));
 
-// 5: the shared start-up.
+// The shared start-up after the screen's own, so at ready the back button is taken over before the push start-up.
 commonStartup();
 startPushAtReady();
 
-// 6-9, once the screen has loaded.
+// Once loaded: the deck is built before its size is told and before the first card is drawn from it.
 whenLoaded(generate_experience);
 whenLoaded(() => {
   const t = deckSizeToast(final_pack.length);

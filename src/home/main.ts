@@ -53,10 +53,10 @@ const messageView: MessageView = {
   makeMessageOpaque: () => devtext.classList.add("opaque"),
 };
 
-// A1: the common start-up (its fade-in is B3).
+// The common start-up comes first, so `vibrate` has its default before any control can read it.
 commonStartup();
 
-// A2: the controls.
+// The controls are wired while the screen is built, so they answer from its first paint.
 btnComojogar.addEventListener("click", () => {
   vibrateIfOn(30);
   void openDialog(HOW_TO_PLAY);
@@ -71,15 +71,15 @@ linkSpecialbtn.addEventListener("click", () => {
 btnInstagram.hidden = !isWebAddress(SOCIAL_PROFILE_URL);
 btnInstagram.addEventListener("click", () => openExternal(SOCIAL_PROFILE_URL));
 
-// A3: the review prompt while exactly two games have been begun.
+// The review prompt is asked while the screen is built, at the second game begun, before anything loads.
 if (get("gameCount") === "2") requestReview();
 
-// A4, effective at ready (C2): the device back button does nothing here.
+// The device back button can only be taken over at ready; on this screen it does nothing.
 whenReady(() => onDeviceBack(() => {}));
-// C3 (C1, the diagnostic line, was registered by the common start-up).
+// The push start-up runs at ready after the platform line that the common start-up registered.
 startPushAtReady();
 
-// B1 to B5, in this order, when the screen has finished loading.
+// Once loaded: the calendar sets the logo before the packs answer may replace it, and the screen fades in before the message line does.
 whenLoaded(() => {
   setDefault("specialdate", "false");
   changeLogo(dateText(today()), logoView, writeSpecialDate);
