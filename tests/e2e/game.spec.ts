@@ -232,6 +232,17 @@ test.describe("tutorial", () => {
 });
 
 test.describe("leaving", () => {
+  test("the back arrow is drawn in the card's text colour", async ({ page }) => {
+    await openGame(page, { tato_pack: "1" });
+    await expect(page.locator("#title")).not.toBeEmpty();
+    const arrow = () =>
+      page.locator("#back-btn").evaluate((el) => {
+        const s = getComputedStyle(el, "::before");
+        return { mask: s.maskImage.startsWith('url("data:image/svg+xml'), colour: s.backgroundColor, width: s.width };
+      });
+    await expect.poll(arrow).toEqual({ mask: true, colour: "rgb(0, 0, 0)", width: "28px" });
+  });
+
   test("the back arrow leads to the setup screen", async ({ page }) => {
     await openGame(page, { classic_pack: "1" });
     await page.locator("#back-btn").click();
