@@ -234,7 +234,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cheirosos",
-    "card": "Quem está de perfume bebe. Na dúvida, a roda cheira e decide.",
+    "card": "Quem está de perfume bebe. Na dúvida, vale a palavra de cada um.",
     "icon": "classic/nariz.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1384,7 +1384,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Caça ao vermelho",
-    "card": "Todos têm dez segundos para encontrar algo vermelho e tocar nele. Você conta em voz alta; quem não achar a tempo bebe.",
+    "card": "Todos têm dez segundos para encontrar um objeto vermelho e pegar na mão. Você conta em voz alta; quem não achar a tempo bebe.",
     "icon": "classic/circulo-vermelho.png",
     "color": "#ffffff",
     "background": "#000000",

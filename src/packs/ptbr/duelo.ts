@@ -204,7 +204,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de narradores: cada um narra alguém da roda bebendo como se fosse um gol na final da Copa. A roda decide quem perdeu, e ele bebe.",
+    "card": "Escolha um jogador para um duelo de narradores: cada um narra o que alguém da roda está fazendo agora, como num documentário sobre a vida selvagem. A roda decide quem perdeu, e ele bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -304,7 +304,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de soletrar: a roda escolhe uma palavra difícil para cada um, tipo 'paralelepípedo' ou 'otorrinolaringologista'. Quem errar bebe.",
+    "card": "Escolha um jogador para um duelo de soletrar: a roda escolhe uma palavra difícil para cada um, tipo 'otorrinolaringologista' ou 'exceção'. Quem errar bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -354,7 +354,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador e cantem o Hino Nacional alternando os versos, um de cada vez. Quem errar a letra primeiro bebe.",
+    "card": "Escolha um jogador e cantem, alternando os versos, uma música que os dois saibam de cor. Quem errar a letra primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -394,7 +394,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de mímica: cada um faz a mímica de um filme para a roda adivinhar. Quem tiver o filme adivinhado por último bebe.",
+    "card": "Escolha um jogador para um duelo de mímica: cada um faz a mímica de uma profissão para a roda adivinhar. Quem tiver a profissão adivinhada por último bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",

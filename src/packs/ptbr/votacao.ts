@@ -24,7 +24,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de ser barrado(a) no aeroporto por causa de alguma coisa estranha na mala?",
+    "card": "Quem é mais provável de perder o voo por estar na fila do café?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
