@@ -74,7 +74,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Quem é o(a) filho(a) do meio bebe.",
+    "card": "Quem é filho(a) único(a) bebe.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -174,7 +174,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Qual foi a comida mais estranha que você já provou?",
+    "card": "Qual emoji você mais usa?",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
