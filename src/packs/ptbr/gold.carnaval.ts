@@ -37,7 +37,7 @@ export const goldcarnival_cards: GoldCard[] = [
   {
     "packName": "carnaval",
     "title": "Especial Carnaval",
-    "card": "Escolha alguém para um duelo de frevo, cada um com o seu guarda-chuva imaginário. A roda escolhe o melhor; quem perder bebe.",
+    "card": "Escolha alguém para um duelo de frevo, cada um com a sua sombrinha imaginária. A roda escolhe o melhor; quem perder bebe.",
     "icon": "carnival/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
