@@ -283,7 +283,7 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Copo cheio",
+    "title": "Bebendo devagar",
     "card": "Todo mundo mostra o copo. Quem estiver com o copo mais cheio bebe dois goles, porque está bebendo devagar demais. Se o mais cheio for o do Mestre, ele bebe três goles.",
     "icon": "classic/copo.png",
     "color": "#ffffff",
