@@ -1,7 +1,8 @@
 // The card screen: one game from the stored choices, a card on every tap of the drink button.
 import type { Card } from "../data/cards.ts";
 import { PACK_LISTS } from "../data/packs.ts";
-import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
+import { seatedNames } from "../data/players.ts";
+import { get, increment, isOn, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
 import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
 import { actions_musical } from "../packs/ptbr/musical.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
@@ -18,6 +19,7 @@ import { createCharadesTimer } from "./charades.ts";
 import { buildDeck } from "./deck.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
+import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
 
@@ -27,6 +29,9 @@ const icon = byId("icon");
 const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
+const seats = byId("seats");
+const turnLine = byId("turn-line");
+const sideLine = byId("side-line");
 
 // The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
 set("requestReviewDialog", "0");
@@ -40,6 +45,8 @@ let ultimaidCarta = 0;
 let contador = 0;
 let counthalf = false;
 let halfPack = 0;
+// Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
+const players = seatedNames(readPlayers());
 
 const charades = createCharadesTimer({
   every,
@@ -97,6 +104,7 @@ function get_card(): Card | undefined {
   const view = describeCard(card, { cabeca_actions, actions_musical }, random);
   if (view.area?.kind === "mimica") charades.resetTimer();
   areas.show(view, title, description);
+  if (players) showSeats(seatLines(players, contador, card.card));
 
   logEvent("card_view", { content_type: "page_view", card_name: limpaTexto(card.card) });
   contador += 1;
@@ -132,8 +140,24 @@ function paint(card: Card, gold: boolean): void {
   }
   if (shown.color !== card.color) {
     shown.color = card.color;
-    for (const el of [title, backBtn, description]) el.style.color = card.color;
+    for (const el of [title, backBtn, description, seats]) el.style.color = card.color;
   }
+}
+
+// Names are the players' own typing: text nodes only, each isolated so a right-to-left name keeps the line's order.
+function showSeats(lines: SeatLines): void {
+  turnLine.replaceChildren(...namedNodes(lines.turn));
+  sideLine.replaceChildren(
+    ...lines.sides.flatMap((named, i) => (i > 0 ? [" · ", ...namedNodes(named)] : namedNodes(named))),
+  );
+  sideLine.hidden = lines.sides.length === 0;
+  seats.hidden = false;
+}
+
+function namedNodes({ words, name }: Named): Array<string | Node> {
+  const bdi = document.createElement("bdi");
+  bdi.textContent = name;
+  return [words, bdi];
 }
 
 function removeCard(index: number): void {

@@ -6,30 +6,37 @@ const PERSON = "(?:pessoa|jogador|jogadora|vizinho|vizinha|colega)";
 // Ends a phrase at a letter boundary: "direita" must not run on into "direitinha".
 const END = "(?![\\p{L}\\p{N}])";
 
-const phrase = (pattern: string): RegExp => new RegExp(`(?<![\\p{L}\\p{N}])(?:${pattern})${END}`, "u");
+/** One pattern from its wordings, each matched whole, never as part of a longer word. */
+const phrase = (...wordings: string[]): RegExp => new RegExp(`(?<![\\p{L}\\p{N}])(?:${wordings.join("|")})${END}`, "u");
 
 /**
- * The wordings that name one seat. "à própria direita" (each player's own), "ao lado" alone (either side),
+ * The wordings that name a seat. "à própria direita" (each player's own), "ao lado" alone (either side),
  * "a direita" without the crase (the right hand) and "à frente" alone (leading something) name nobody.
  */
 const PATTERNS: ReadonlyArray<{ sides: readonly Side[]; pattern: RegExp }> = [
   {
     sides: ["right"],
-    pattern: phrase("à (?:sua |tua )?direita|do (?:seu |teu )?lado direito|" + `${PERSON} da direita`),
+    pattern: phrase("à (?:sua |tua )?direita", "do (?:seu |teu )?lado direito", `${PERSON} da direita`),
   },
   {
     sides: ["left"],
-    pattern: phrase("à (?:sua |tua )?esquerda|do (?:seu |teu )?lado esquerdo|" + `${PERSON} da esquerda`),
+    pattern: phrase("à (?:sua |tua )?esquerda", "do (?:seu |teu )?lado esquerdo", `${PERSON} da esquerda`),
   },
   {
     sides: ["opposite"],
     pattern: phrase(
-      "(?:à|na) (?:sua|tua) frente|em frente a (?:você|ti)|de frente para (?:você|ti)|" + `${PERSON} da frente`,
+      "(?:à|na) (?:sua|tua) frente",
+      "em frente a (?:você|ti)",
+      "de frente para (?:você|ti)",
+      `${PERSON} da frente`,
     ),
   },
   {
     sides: ["right", "left"],
-    pattern: phrase("(?:duas pessoas|dois jogadores)(?: sentad[ao]s)? ao (?:seu|teu) lado|(?:seus|teus) dois vizinhos"),
+    pattern: phrase(
+      "(?:duas pessoas|dois jogadores)(?: sentad[ao]s)? ao (?:seu|teu) lado",
+      "(?:seus|teus) dois vizinhos",
+    ),
   },
 ];
 

@@ -12,6 +12,7 @@ import { setScreenName } from "../services/analytics.ts";
 import { requestReview } from "../services/review.ts";
 import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
+import { createPlayersSection } from "./players-section.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
 import { buildTiles, showTile } from "./tiles.ts";
 import { buildSwitches } from "./variants.ts";
@@ -22,6 +23,7 @@ const backBtn = byId("back-btn");
 const packLists = byId("packLists");
 const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
 const startBtn = byId("btn-start");
+const players = createPlayersSection({ vibrateIfOn, tell: (text) => showToast({ text }) });
 const tiles = buildTiles(packLists, "tile-keys");
 const switches = buildSwitches(byId("variants"));
 
@@ -43,6 +45,7 @@ whenLoaded(resume_options);
 whenLoaded(resume_variants);
 whenLoaded(askReviewIfDue);
 whenLoaded(() => setScreenName("New Game Screen"));
+whenLoaded(players.show);
 whenReady(() => onDeviceBack(() => go("index")));
 startPushAtReady();
 
