@@ -38,7 +38,10 @@ startBtn.addEventListener("click", tapStart);
 backBtn.addEventListener("click", () => go("index"));
 onLongPress(packLists, LONG_PRESS_MS, (startedOn) => showPackDetails(tileIdAt(startedOn)));
 packLists.addEventListener("keydown", openDetailsByKey);
-document.addEventListener("contextmenu", (e) => e.preventDefault());
+// Except in a text field, where a long press is how a phone pastes a name.
+document.addEventListener("contextmenu", (e) => {
+  if (!(e.target instanceof HTMLInputElement && e.target.type === "text")) e.preventDefault();
+});
 
 whenLoaded(fadeIn);
 whenLoaded(resume_options);

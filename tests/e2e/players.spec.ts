@@ -116,6 +116,28 @@ test.describe("the Jogadores block", () => {
     expect(await storedNames(page)).toBe("[]");
   });
 
+  test("a long press on a name field keeps the phone's menu, to paste a name; elsewhere it stays suppressed", async ({
+    page,
+    logs,
+  }) => {
+    await openSetup(page, logs, { players: '["Ana","Bia","Caio"]' });
+    await section(page).locator("summary").click();
+    await page.evaluate(() => {
+      (window as unknown as { __menus: boolean[] }).__menus = [];
+      window.addEventListener("contextmenu", (e) =>
+        (window as unknown as { __menus: boolean[] }).__menus.push(e.defaultPrevented),
+      );
+    });
+    for (const target of [nameField(page), rows(page).first(), page.locator(".players-lead")]) {
+      await target.click({ button: "right" });
+    }
+    expect(await page.evaluate(() => (window as unknown as { __menus: boolean[] }).__menus)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   test("refuses a 21st name", async ({ page, logs }) => {
     const twenty = Array.from({ length: 20 }, (_, i) => `Pessoa ${i + 1}`);
     await openSetup(page, logs, { players: JSON.stringify(twenty) });
