@@ -1,4 +1,5 @@
 // Players' names: the Jogadores block of the setup screen, and whose turn it is on the card screen.
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { VARIANTS } from "../../src/data/variants.ts";
@@ -260,4 +261,38 @@ test.describe("a named game", () => {
     await expect(page.locator("#seats")).toBeHidden();
     expect((await store(page)).players).toBeUndefined();
   });
+});
+
+test.describe("accessibility", () => {
+  // The dimmed tiles of packs not chosen are a contrast the game itself sets; anything else fails.
+  const DIMMED_TILES = ["#conexao-pack > .tile-label", "#mimica-pack > .tile-label"];
+  const findings = async (page: Page) =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")}`))
+      .filter((f) => !DIMMED_TILES.some((t) => f === `color-contrast ${t}`));
+
+  test("the open Jogadores block, with names and with an unreadable list", async ({ page }) => {
+    await seedStore(page, { players: JSON.stringify(FIVE) });
+    await page.goto("/new-game.html");
+    await expect(page.locator("html")).toHaveClass(/shown/);
+    await section(page).locator("summary").click();
+    await expect(rows(page)).toHaveCount(5);
+    expect(await findings(page)).toEqual([]);
+    await page.evaluate(() => localStorage.setItem("players", "{"));
+    await page.reload();
+    await expect(page.locator("#players-unreadable")).toBeVisible();
+    expect(await findings(page)).toEqual([]);
+  });
+
+  for (const [what, seed] of [
+    ["a Tato card", { tato_pack: "1" }],
+    ["a gold card", { specialdate: "christmas" }],
+  ] as const) {
+    test(`the turn and side lines over ${what}`, async ({ page }) => {
+      await fixRandom(page, 5);
+      await openGame(page, { ...seed, players: JSON.stringify(FIVE) });
+      await expect(turnLine(page)).toHaveText("Vez de Ana");
+      expect(await findings(page)).toEqual([]);
+    });
+  }
 });
