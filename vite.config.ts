@@ -1,7 +1,23 @@
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { SERVER_SETTINGS } from "./server/build-settings.ts";
+
+/** What the server must know of the build: the content service the app asks, for its CSP. */
+function serverSettings(): Plugin {
+  let contentBase = "";
+  return {
+    name: "zelvo-server-settings",
+    apply: "build",
+    configResolved: (config) => {
+      contentBase = config.env.VITE_CONTENT_BASE ?? "";
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: SERVER_SETTINGS, source: JSON.stringify({ contentBase }) });
+    },
+  };
+}
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
 
@@ -9,7 +25,8 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
-    sourcemap: true,
+    // Maps carry the whole source: built only for the bench's audits, never for what is deployed.
+    sourcemap: process.env.ZELVO_SOURCEMAP === "1",
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.
@@ -23,6 +40,7 @@ export default defineConfig({
   },
   plugins: [
     packsAsJson(),
+    serverSettings(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [

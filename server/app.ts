@@ -2,19 +2,21 @@
 import { Hono } from "hono";
 import { mountApi } from "./api.ts";
 import type { Schedule } from "./schedule.ts";
-import { mountStatic } from "./static.ts";
+import { contentOrigin, contentSecurityPolicy, mountStatic } from "./static.ts";
 
 export interface AppOptions {
   schedule: Schedule;
   /** Folder of the built app. */
   dist: string;
   now?: () => Date;
+  /** The content-service base address the app was built with; empty for its own origin. */
+  contentBase?: string;
 }
 
-export function createApp({ schedule, dist, now = () => new Date() }: AppOptions): Hono {
+export function createApp({ schedule, dist, now = () => new Date(), contentBase }: AppOptions): Hono {
   const app = new Hono();
   mountApi(app, schedule, now);
-  mountStatic(app, dist);
+  mountStatic(app, dist, contentSecurityPolicy(contentOrigin(contentBase)));
   app.onError((err, c) => {
     // One line for the operator; the caller learns nothing about the inside.
     console.error(`server: ${c.req.method} ${c.req.path} failed: ${err.message}`);

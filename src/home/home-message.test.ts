@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+import { isWebAddress, MESSAGE_LIMITS, type MessageView, setHomeMessage } from "./home-message.ts";
 
 /** Records every change the rule makes, in order. */
 function recorder(): { view: MessageView; calls: string[] } {
@@ -72,6 +72,28 @@ describe("setHomeMessage", () => {
       true,
     ],
     ["an address not text", { ...link, url: 7 }, ["message Siga a <b>gente</b>", "opaque"], true],
+    ["an address of null", { ...link, url: null }, ["message Siga a <b>gente</b>", "opaque"], true],
+    [
+      "a message at the length limit",
+      { ...ok, type: "text", message: "a".repeat(MESSAGE_LIMITS.message) },
+      [`message ${"a".repeat(MESSAGE_LIMITS.message)}`, "opaque"],
+      false,
+    ],
+    ["a message past it", { ...ok, type: "text", message: "a".repeat(MESSAGE_LIMITS.message + 1) }, ["opaque"], true],
+    ["a 1 MB message", { ...link, message: "ha".repeat(500_000) }, ["opaque"], true],
+    [
+      "four line breaks",
+      { ...ok, type: "text", message: "a<br>b<br/>c<BR>d<br >e" },
+      ["message a<br>b<br/>c<BR>d<br >e", "opaque"],
+      false,
+    ],
+    ["five line breaks", { ...ok, type: "text", message: "<br>".repeat(5) }, ["opaque"], true],
+    [
+      "a label past its limit keeps the message, not the button",
+      { ...link, urlActionName: "x".repeat(MESSAGE_LIMITS.label + 1) },
+      ["message Siga a <b>gente</b>", "opaque"],
+      true,
+    ],
     ["a list", [link], [], true],
     ["null", null, [], true],
     ["a number", 200, [], true],
@@ -97,7 +119,21 @@ describe("isWebAddress", () => {
     ["https://exa mple.org", false],
     ["mailto:a@b.c", false],
     ["", false],
+    ["http:example.org", false],
+    ["https://exa\tmple.org", false],
+    ["https://example.org\n", false],
+    [`https://example.org/${"a".repeat(MESSAGE_LIMITS.url - 20)}`, true],
+    [`https://example.org/${"a".repeat(MESSAGE_LIMITS.url)}`, false],
   ])("%s: %s", (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
+  });
+
+  // The old pattern backtracked for minutes on these; each must come back at once.
+  it.each([
+    ["a 1 MB address with a space at its end", `http://${"a".repeat(1_000_000)} `],
+    ["a 1 MB address with a space at its start", `http:// ${"a".repeat(1_000_000)}`],
+    ["a 100 KB address under the length limit's radar", `https://${"a/".repeat(50_000)} x`],
+  ])("%s is refused", { timeout: 1000 }, (_name, url) => {
+    expect(isWebAddress(url)).toBe(false);
   });
 });
