@@ -208,20 +208,27 @@ describe("validateSchedule", () => {
     [
       "a message past the length the app shows",
       { ...base, messages: [{ type: "text", message: "a".repeat(MESSAGE_LIMITS.message + 1) }] },
-      /messages\[0\]: message longer than 300 characters/,
+      /messages\[0\]: message longer than 160 characters/,
     ],
     [
       "a message of many line breaks",
       { ...base, messages: [{ type: "text", message: "x<br>".repeat(MESSAGE_LIMITS.breaks + 1) }] },
-      /messages\[0\]: message with more than 4 line breaks/,
+      /messages\[0\]: message with more than 2 line breaks/,
     ],
     [
       "a link label past its length",
       {
         ...base,
-        messages: [{ type: "link", message: "x", url: "https://example.org", urlActionName: "y".repeat(41) }],
+        messages: [
+          {
+            type: "link",
+            message: "x",
+            url: "https://example.org",
+            urlActionName: "y".repeat(MESSAGE_LIMITS.label + 1),
+          },
+        ],
       },
-      /messages\[0\]: urlActionName longer than 40 characters/,
+      /messages\[0\]: urlActionName longer than 30 characters/,
     ],
     [
       "a 100 KB address with a space",

@@ -82,12 +82,12 @@ describe("setHomeMessage", () => {
     ["a message past it", { ...ok, type: "text", message: "a".repeat(MESSAGE_LIMITS.message + 1) }, ["opaque"], true],
     ["a 1 MB message", { ...link, message: "ha".repeat(500_000) }, ["opaque"], true],
     [
-      "four line breaks",
-      { ...ok, type: "text", message: "a<br>b<br/>c<BR>d<br >e" },
-      ["message a<br>b<br/>c<BR>d<br >e", "opaque"],
+      "line breaks up to the limit, in any spelling",
+      { ...ok, type: "text", message: "a<br/>b<BR >c" },
+      ["message a<br/>b<BR >c", "opaque"],
       false,
     ],
-    ["five line breaks", { ...ok, type: "text", message: "<br>".repeat(5) }, ["opaque"], true],
+    ["one line break more", { ...ok, type: "text", message: "a<br>b<br/>c<BR>d" }, ["opaque"], true],
     [
       "a label past its limit keeps the message, not the button",
       { ...link, urlActionName: "x".repeat(MESSAGE_LIMITS.label + 1) },

@@ -21,11 +21,11 @@ export const MESSAGE_LIMITS = {
   /** Characters of an address, checked before it is parsed. */
   url: 2048,
   /** Characters of the message, markup included. */
-  message: 300,
+  message: 160,
   /** Line breaks in the message: each pushes the buttons one line down. */
-  breaks: 4,
+  breaks: 2,
   /** Characters of the link button's label, markup included. */
-  label: 40,
+  label: 30,
 } as const;
 
 /**
