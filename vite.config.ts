@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { appVersion } from "./scripts/version.ts";
 import { SERVER_SETTINGS } from "./server/build-settings.ts";
 
 /** What the server must know of the build: the content service the app asks, for its CSP. */
@@ -20,9 +21,11 @@ function serverSettings(): Plugin {
 }
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
+const version = appVersion();
 
 export default defineConfig({
   base: "./",
+  define: version.define,
   build: {
     target: "es2022",
     // Maps carry the whole source: built only for the bench's audits, never for what is deployed.
@@ -47,6 +50,11 @@ export default defineConfig({
         { tag: "link", attrs: { rel: "icon", type: "image/png", href: "img/app/icon-192.png" }, injectTo: "head" },
         { tag: "link", attrs: { rel: "apple-touch-icon", href: "img/app/icon-192.png" }, injectTo: "head" },
       ],
+    },
+    {
+      // The label is in the page itself, so it is there at the first paint.
+      name: "zelvo-version-label",
+      transformIndexHtml: (html) => html.replaceAll("%APP_VERSION_LABEL%", version.label),
     },
     VitePWA({
       registerType: "autoUpdate",

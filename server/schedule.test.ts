@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { MESSAGE_LIMITS } from "../src/home/home-message.ts";
+import { MESSAGE_LIMITS } from "../src/contract/content.ts";
 import {
   type Day,
   dayIn,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isWebAddress, MESSAGE_LIMITS, type MessageView, setHomeMessage } from "./home-message.ts";
+import { MESSAGE_LIMITS } from "../contract/content.ts";
+import { type MessageView, setHomeMessage } from "./home-message.ts";
 
 /** Records every change the rule makes, in order. */
 function recorder(): { view: MessageView; calls: string[] } {
@@ -102,38 +103,5 @@ describe("setHomeMessage", () => {
     const why = setHomeMessage(answer, view);
     expect(calls).toEqual(expected);
     expect(why !== null).toBe(saysWhy);
-  });
-});
-
-describe("isWebAddress", () => {
-  it.each<[string, boolean]>([
-    ["https://www.instagram.com/zelvo.app/", true],
-    ["http://example.org", true],
-    ["HTTPS://EXAMPLE.ORG/x?y=1#z", true],
-    ["javascript:alert(1)", false],
-    [" https://example.org", false],
-    ["https://", false],
-    ["https:///path", false],
-    ["//example.org", false],
-    ["ftp://example.org", false],
-    ["https://exa mple.org", false],
-    ["mailto:a@b.c", false],
-    ["", false],
-    ["http:example.org", false],
-    ["https://exa\tmple.org", false],
-    ["https://example.org\n", false],
-    [`https://example.org/${"a".repeat(MESSAGE_LIMITS.url - 20)}`, true],
-    [`https://example.org/${"a".repeat(MESSAGE_LIMITS.url)}`, false],
-  ])("%s: %s", (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
-  });
-
-  // The old pattern backtracked for minutes on these; each must come back at once.
-  it.each([
-    ["a 1 MB address with a space at its end", `http://${"a".repeat(1_000_000)} `],
-    ["a 1 MB address with a space at its start", `http:// ${"a".repeat(1_000_000)}`],
-    ["a 100 KB address under the length limit's radar", `https://${"a/".repeat(50_000)} x`],
-  ])("%s is refused", { timeout: 1000 }, (_name, url) => {
-    expect(isWebAddress(url)).toBe(false);
   });
 });
