@@ -39,14 +39,14 @@ function showMessage(answer: Record<string, unknown>, view: MessageView): string
   }
   if (typeof urlActionName !== "string") return `urlActionName is not text: ${forLog(urlActionName)}`;
   // The message still stands on its own; only the button is withheld.
+  if (typeof url !== "string" || !isWebAddress(url)) {
+    view.setMessage(message);
+    return `link refused, not a web address: ${forLog(url)}`;
+  }
   const longLabel = labelTooLong(urlActionName);
   if (longLabel) {
     view.setMessage(message);
     return `link refused, ${longLabel}`;
-  }
-  if (typeof url !== "string" || !isWebAddress(url)) {
-    view.setMessage(message);
-    return `link refused, not a web address: ${forLog(url)}`;
   }
   view.setLinkLabel(urlActionName);
   view.setHeadGap(LINK_GAPS.head);
