@@ -134,6 +134,30 @@ describe("odd queries get JSON that the app ignores", () => {
   });
 });
 
+describe("every answer of the service may be read from another origin, and only a good one is cached", () => {
+  const failing = createApp({
+    schedule,
+    dist,
+    now: () => {
+      throw new Error("clock exploded");
+    },
+  });
+  it.each<[string, ReturnType<typeof createApp>, string, number, string]>([
+    ["an answer", at("2026-12-24T12:00:00Z"), `/api/zelvo/packs/${QUERY}`, 200, "public, max-age=300"],
+    ["a bad query", at("2026-12-24T12:00:00Z"), "/api/zelvo/messages/?language=ptBR", 400, "no-store"],
+    ["an unknown address", at("2026-12-24T12:00:00Z"), "/api/zelvo/other/", 404, "no-store"],
+    ["a failure inside", failing, `/api/zelvo/messages/${QUERY}`, 500, "no-store"],
+  ])("%s", async (_name, app, path, status, cache) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const res = await app.request(path, { headers: { Origin: "https://app.example" } });
+    error.mockRestore();
+    expect(res.status).toBe(status);
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect(res.headers.get("cache-control")).toBe(cache);
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+  });
+});
+
 describe("serving", () => {
   it("lets the app on another origin ask, after the browser's preflight", async () => {
     const res = await at("2026-12-24T12:00:00Z").request(`/api/zelvo/packs/${QUERY}`, {
