@@ -1,24 +1,9 @@
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { serverSettings } from "./scripts/server-settings.ts";
 import { appVersion } from "./scripts/version.ts";
-import { SERVER_SETTINGS } from "./server/build-settings.ts";
-
-/** What the server must know of the build: the content service the app asks, for its CSP. */
-function serverSettings(): Plugin {
-  let contentBase = "";
-  return {
-    name: "zelvo-server-settings",
-    apply: "build",
-    configResolved: (config) => {
-      contentBase = config.env.VITE_CONTENT_BASE ?? "";
-    },
-    generateBundle() {
-      this.emitFile({ type: "asset", fileName: SERVER_SETTINGS, source: JSON.stringify({ contentBase }) });
-    },
-  };
-}
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
 const version = appVersion();
