@@ -214,7 +214,8 @@ describe("start", () => {
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(/^schedule: events\[1\] \(natal\): unknown namePack/);
     expect(run.stderr.trim().split("\n")).toHaveLength(1);
-  });
+    // As long as the child may take: starting Node with its loader is slow on a busy machine.
+  }, 20_000);
 });
 
 describe("files", () => {
