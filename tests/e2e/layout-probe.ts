@@ -22,7 +22,8 @@ export function textFaults(page: Page, probe: Probe): Promise<string[]> {
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      const inked = (el.textContent ?? "").trim() !== "" || el.matches("img, button, .dlg-progress, [role=progressbar]");
+      const inked =
+        (el.textContent ?? "").trim() !== "" || el.matches("img, button, .dlg-progress, [role=progressbar]");
       return r.width > 0 && r.height > 0 && style.visibility !== "hidden" && inked;
     };
     const scrollers = (el: Element): HTMLElement[] => {
@@ -79,7 +80,12 @@ export function textFaults(page: Page, probe: Probe): Promise<string[]> {
       }
       for (const s of scrollers(el)) {
         const inner = clientBox(s);
-        if (box.left < inner.left - 1 || box.right > inner.right + 1 || box.top < inner.top - 1 || box.bottom > inner.bottom + 1) {
+        if (
+          box.left < inner.left - 1 ||
+          box.right > inner.right + 1 ||
+          box.top < inner.top - 1 ||
+          box.bottom > inner.bottom + 1
+        ) {
           faults.push(`${where} is cut by ${name(s).split(" ")[0]}`);
           break;
         }

@@ -24,10 +24,19 @@ const pick = ({ viewport, deviceScaleFactor, isMobile, hasTouch, userAgent }: (t
   userAgent,
 });
 const SCREENS = [
-  { name: "360x640", use: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } },
+  {
+    name: "360x640",
+    use: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  },
   { name: "412x915", use: pick(devices["Pixel 7"]) },
-  { name: "915x412", use: { viewport: { width: 915, height: 412 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } },
-  { name: "1024x768", use: { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true } },
+  {
+    name: "915x412",
+    use: { viewport: { width: 915, height: 412 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  },
+  {
+    name: "1024x768",
+    use: { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true },
+  },
 ] as const;
 /** The browser's default text size, as a player's "large text" setting changes it. */
 const TEXT_SIZES = [16, 32] as const;
@@ -65,7 +74,12 @@ const NONE = Object.fromEntries([
 /** Every pack, as the deck of a game of that pack alone: the seasonal ones with no standard pack chosen. */
 const DECKS: ReadonlyArray<{ name: string; list: ListName; seed: Record<string, string>; gold: boolean }> = [
   ...STANDARD_PACKS.map((p) => ({ name: p.id, list: p.list, seed: { [selectionKey(p.id)]: "1" }, gold: false })),
-  ...SEASONAL_PACKS.map((p) => ({ name: p.specialdate, list: p.list, seed: { specialdate: p.specialdate }, gold: true })),
+  ...SEASONAL_PACKS.map((p) => ({
+    name: p.specialdate,
+    list: p.list,
+    seed: { specialdate: p.specialdate },
+    gold: true,
+  })),
 ];
 
 const NOON = new Date(2026, 2, 10, 12, 0, 0);
@@ -137,7 +151,14 @@ async function tallestCard(page: Page, cards: readonly Card[], gold: boolean) {
           for (const a of areas) $(`card_${a}_area`).hidden = true;
           $("title").innerHTML = String(c.title);
           $("description").innerHTML = c.packName === "musical" ? `${c.card} ${musical[action]}` : String(c.card);
-          const kind = c.packName === "cabeca" ? "quiz" : c.packName === "mimica" ? "mimica" : c.packName === "conexao" ? "conexao" : null;
+          const kind =
+            c.packName === "cabeca"
+              ? "quiz"
+              : c.packName === "mimica"
+                ? "mimica"
+                : c.packName === "conexao"
+                  ? "conexao"
+                  : null;
           if (kind) {
             $(`card_${kind}_area`).hidden = false;
             const answer = $(`${kind}_answer`).lastElementChild as HTMLElement;
@@ -177,7 +198,9 @@ for (const screen of SCREENS) {
       });
 
       test("home and its how-to-play dialog", async ({ page }) => {
-        await page.route("**/api/zelvo/packs/**", (r) => r.fulfill({ json: { status: 200, resultStatus: "No Pack Found" } }));
+        await page.route("**/api/zelvo/packs/**", (r) =>
+          r.fulfill({ json: { status: 200, resultStatus: "No Pack Found" } }),
+        );
         await page.route("**/api/zelvo/messages/**", (r) =>
           r.fulfill({ json: { status: 200, resultStatus: "OK", type: "text", message: MESSAGE } }),
         );
@@ -260,6 +283,26 @@ for (const screen of SCREENS) {
               expect(await lowestContrastUnder(page, text, "color"), text).toBeGreaterThanOrEqual(4.5);
             }
           }
+        });
+      }
+
+      if (screen.name === "915x412" && textSize === 16) {
+        test("sideways: the tallest Conexão card shows its answer box without scrolling", async ({ page }) => {
+          const cards = PACK_LISTS.conexao_cards;
+          await seedStore(page, { ...NONE, conexao_pack: "1" });
+          await scriptRandom(page, []);
+          await page.goto("/game.html");
+          await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
+          const tallest = await tallestCard(page, cards, false);
+          await scriptRandom(page, planDraws(cards.length, tallest.index, 1, null));
+          await page.reload();
+          await expect(page.locator("#description")).toContainText(plain(cards[tallest.index]?.card));
+          await expect(page.locator(TOASTS)).toHaveCount(1);
+          await expect(page.locator("#conexao_answer_area")).toBeInViewport({ ratio: 1 });
+          await expect(page.locator("#card_conexao_area .tip")).toBeInViewport({ ratio: 1 });
+          expect(await page.locator("#card").evaluate((c) => c.scrollTop)).toBe(0);
+          await shot(page, folder, "card-conexao-first");
+          expect(await textFaults(page, CARD)).toEqual([]);
         });
       }
 
