@@ -33,10 +33,6 @@ interface Open {
 let current: Open | null = null;
 let seq = 0;
 
-export function isDialogOpen(): boolean {
-  return current !== null;
-}
-
 export function openDialog(opts: DialogOptions): Promise<DialogClose> {
   if (current?.sticky) return Promise.resolve("replaced");
   // A dialog that replaces another gives focus back to where it was before the first one opened.
