@@ -132,17 +132,22 @@ export function contrast(a: readonly number[], b: readonly number[]): number {
  * The lowest contrast between an element's text or glyph colour and the pixels under it: the element's
  * box is screenshotted with its own ink made transparent, so what is measured is what lies beneath.
  */
-export async function lowestContrastUnder(page: Page, selector: string, ink: "color" | "svg"): Promise<number> {
+export async function lowestContrastUnder(page: Page, selector: string, ink: "color" | "glyph"): Promise<number> {
   const el = page.locator(selector).first();
   const color = await el.evaluate((e) => getComputedStyle(e).color);
   const rgb = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
   await el.scrollIntoViewIfNeeded();
-  // The glyph's box, or the text's content box (a scrim's rounded corners are no place for text).
-  const box = await (ink === "svg" ? el.locator("svg") : el).evaluate((e) => {
+  // The glyph's box (a mask drawn in the text colour by ::before), or the text's content box (a scrim's
+  // rounded corners are no place for text).
+  const box = await el.evaluate((e, glyph) => {
     const r = e.getBoundingClientRect();
     const s = getComputedStyle(e);
     const px = (v: string) => Number.parseFloat(v) || 0;
-    if (e instanceof SVGElement) return { x: r.left, y: r.top, width: r.width, height: r.height };
+    if (glyph) {
+      const g = getComputedStyle(e, "::before");
+      const [w, h] = [px(g.width), px(g.height)];
+      return { x: r.left + (r.width - w) / 2, y: r.top + (r.height - h) / 2, width: w, height: h };
+    }
     let left = r.left + px(s.borderLeftWidth) + px(s.paddingLeft);
     let top = r.top + px(s.borderTopWidth) + px(s.paddingTop);
     let right = r.right - px(s.borderRightWidth) - px(s.paddingRight);
@@ -157,28 +162,22 @@ export async function lowestContrastUnder(page: Page, selector: string, ink: "co
       bottom = Math.min(bottom, c.bottom);
     }
     return { x: left, y: top, width: right - left, height: bottom - top };
+  }, ink === "glyph");
+  // With its ink transparent (the text, or the glyph painted in currentColor), the element's own
+  // background stays: what is measured is all that lies under the ink. Set through the style objects:
+  // the pages' Content-Security-Policy refuses a style sheet of the test's own.
+  const before = await el.evaluate((e) => {
+    const inked = [e, ...e.querySelectorAll("*")] as HTMLElement[];
+    const saved = inked.map((x) => x.style.cssText);
+    for (const x of inked) x.style.setProperty("color", "transparent", "important");
+    return saved;
   });
-  // Through the style objects: the pages' Content-Security-Policy refuses a style sheet of the test's own.
-  const ink0 = await el.evaluate((e, svg) => {
-    const inked = svg ? [...e.querySelectorAll("svg")] : [e, ...e.querySelectorAll("*")];
-    const before = inked.map((x) => (x as HTMLElement).style.cssText);
-    for (const x of inked) {
-      const st = (x as HTMLElement).style;
-      if (svg) st.setProperty("visibility", "hidden", "important");
-      else st.setProperty("color", "transparent", "important");
-    }
-    return before;
-  }, ink === "svg");
   const png = await page.screenshot({ clip: box, animations: "disabled", caret: "hide" });
-  await el.evaluate(
-    (e, { svg, before }) => {
-      const inked = svg ? [...e.querySelectorAll("svg")] : [e, ...e.querySelectorAll("*")];
-      inked.forEach((x, i) => {
-        (x as HTMLElement).style.cssText = before[i] ?? "";
-      });
-    },
-    { svg: ink === "svg", before: ink0 },
-  );
+  await el.evaluate((e, saved) => {
+    ([e, ...e.querySelectorAll("*")] as HTMLElement[]).forEach((x, i) => {
+      x.style.cssText = saved[i] ?? "";
+    });
+  }, before);
   const pixels = await page.evaluate(async (data) => {
     const img = new Image();
     img.src = `data:image/png;base64,${data}`;

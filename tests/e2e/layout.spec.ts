@@ -276,7 +276,7 @@ for (const screen of SCREENS) {
           await shot(page, folder, `card-${deck.name}`);
           expect(await textFaults(page, CARD)).toEqual([]);
 
-          expect(await lowestContrastUnder(page, "#back-btn", "svg")).toBeGreaterThanOrEqual(3);
+          expect(await lowestContrastUnder(page, "#back-btn", "glyph")).toBeGreaterThanOrEqual(3);
           if (deck.gold) {
             await expect(page.locator("#wrap")).toHaveClass(/\bgoldcard\b/);
             for (const text of ["#title", "#description"]) {
