@@ -147,8 +147,13 @@ function paint(card: Card, gold: boolean): void {
 // Names are the players' own typing: text nodes only, each isolated so a right-to-left name keeps the line's order.
 function showSeats(lines: SeatLines): void {
   turnLine.replaceChildren(...namedNodes(lines.turn));
+  // Each side is one unit, so a line that wraps breaks between the sides, not inside one.
   sideLine.replaceChildren(
-    ...lines.sides.flatMap((named, i) => (i > 0 ? [" · ", ...namedNodes(named)] : namedNodes(named))),
+    ...lines.sides.map((named) => {
+      const unit = document.createElement("span");
+      unit.append(...namedNodes(named));
+      return unit;
+    }),
   );
   sideLine.hidden = lines.sides.length === 0;
   seats.hidden = false;

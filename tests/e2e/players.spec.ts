@@ -207,7 +207,7 @@ test.describe("a named game", () => {
         ...(both || text.includes("à sua esquerda") ? [`À esquerda: ${LEFT_OF[mestre]}`] : []),
       ];
       if (expected.length === 0) await expect(sideLine(page)).toBeHidden();
-      else await expect(sideLine(page)).toHaveText(expected.join(" · "));
+      else await expect(sideLine(page).locator("span")).toHaveText(expected);
       if (expected.length > 0) sidesSeen += 1;
     }
     expect(sidesSeen).toBeGreaterThan(3);
@@ -228,7 +228,7 @@ test.describe("a named game", () => {
       if ((await page.locator("#description").textContent())?.includes("à sua frente")) break;
     }
     expect(card).toBeLessThan(60);
-    await expect(sideLine(page)).toHaveText(`À frente: ${OPPOSITE[FOUR[card % 4]!]}`);
+    await expect(sideLine(page).locator("span")).toHaveText([`À frente: ${OPPOSITE[FOUR[card % 4]!]}`]);
   });
 
   test("a hostile name is shown as text, on the setup screen and over the card", async ({ page, logs }) => {
