@@ -55,10 +55,11 @@ const SETUP_TEXTS = [
   ".variant-text",
   ".tutorial label",
   ".players summary",
-  ".players-lead",
-  ".players-action",
-  "#players-status",
-  "#players-clear",
+  // The block's inside only while it is open: closed, it is laid out but never drawn.
+  "#players-box[open] .players-lead",
+  "#players-box[open] .players-action",
+  "#players-box[open] #players-status",
+  "#players-box[open] #players-clear",
   "#btn-start",
 ];
 const CARD_TEXTS = [
