@@ -22,7 +22,7 @@ export const GALERA_PACK = {
 } as const;
 
 // Control characters (C0, DEL, C1) other than whitespace; they never belong in a card.
-const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+const CONTROL = /(?!\s)\p{Cc}/gu;
 
 /** Trimmed, control characters dropped, every run of white space one space, composed (NFC). */
 export function cleanText(text: string): string {
