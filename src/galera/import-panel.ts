@@ -1,0 +1,89 @@
+// A pack that arrives by link: shown first, written only when the player picks add or replace.
+import { showToast } from "../platform/toast.ts";
+import { byId } from "../setup/dom.ts";
+import { CARD_LIMITS, cardCountText, type GaleraCard, mergeCards, withoutRepeats } from "./card-model.ts";
+import { renderCardList } from "./card-list.ts";
+import { decodePack, LINK_PROBLEM_TEXTS, looksLikePackLink } from "./link-codec.ts";
+
+export interface ImportDeps {
+  current(): readonly GaleraCard[];
+  /** Stores the pack; false when the phone refused the write. */
+  commit(next: GaleraCard[]): boolean;
+}
+
+export function createImportPanel(deps: ImportDeps) {
+  const panel = byId("import-panel");
+  const heading = byId("import-heading");
+  const summary = byId("import-summary");
+  const list = byId("import-list");
+  const addBtn = byId("import-add");
+  const replaceBtn = byId("import-replace");
+  const cancelBtn = byId("import-cancel");
+  heading.tabIndex = -1;
+
+  let incoming: GaleraCard[] | null = null;
+
+  addBtn.addEventListener("click", add);
+  replaceBtn.addEventListener("click", replace);
+  cancelBtn.addEventListener("click", close);
+
+  function show(title: string, text: string, cards: GaleraCard[] | null): void {
+    incoming = cards;
+    heading.textContent = title;
+    summary.textContent = text;
+    renderCardList(list, cards ?? []);
+    list.hidden = cards === null;
+    addBtn.hidden = cards === null;
+    replaceBtn.hidden = cards === null;
+    cancelBtn.textContent = cards === null ? "Fechar" : "Agora não";
+    panel.hidden = false;
+    panel.scrollIntoView({ block: "start" });
+    heading.focus({ preventScroll: true });
+  }
+
+  function add(): void {
+    if (!incoming) return;
+    const merge = mergeCards(deps.current(), incoming);
+    if (merge.cards.length > CARD_LIMITS.cards) {
+      showToast({
+        text: `Juntando os dois, o pack passaria de ${CARD_LIMITS.cards} cartas. Substitua o pack ou apague algumas cartas antes.`,
+        durationMs: 10000,
+      });
+      return;
+    }
+    if (!deps.commit(merge.cards)) return;
+    close();
+    const repeats = merge.skipped === 0 ? "" : ` ${merge.skipped === 1 ? "1 repetida ficou" : `${merge.skipped} repetidas ficaram`} de fora.`;
+    showToast({ text: `${cardCountText(merge.added)} ${merge.added === 1 ? "adicionada" : "adicionadas"} ao pack.${repeats}` });
+  }
+
+  function replace(): void {
+    if (!incoming) return;
+    const cards = withoutRepeats(incoming);
+    if (!deps.commit(cards)) return;
+    close();
+    showToast({ text: `Pack substituído: agora ele tem ${cardCountText(cards.length)}.` });
+  }
+
+  function close(): void {
+    incoming = null;
+    panel.hidden = true;
+    // The link has been dealt with: a reload must not offer it again.
+    if (location.hash) history.replaceState(history.state, "", location.pathname + location.search);
+  }
+
+  return {
+    async openFromAddress(): Promise<void> {
+      const fragment = location.hash;
+      if (!looksLikePackLink(fragment)) return;
+      const decoded = await decodePack(fragment);
+      if (fragment !== location.hash) return;
+      if (decoded.ok) {
+        const n = decoded.cards.length;
+        show("Pack recebido", `Este link traz ${cardCountText(n)}. Nada foi salvo ainda: adicione ao seu pack (sem repetir cartas) ou substitua o seu pack por ${n === 1 ? "ela" : "elas"}.`, decoded.cards);
+      } else if (decoded.problem !== "not-a-link") {
+        show("Não deu para abrir o pack", `${LINK_PROBLEM_TEXTS[decoded.problem]} Nada foi mudado no seu pack.`, null);
+      }
+    },
+  };
+}

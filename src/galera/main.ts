@@ -1,0 +1,189 @@
+// The editor of the group's pack: write, edit and delete cards, share them all as one link, take a link in.
+import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { shareOrCopy } from "../platform/share.ts";
+import { showToast } from "../platform/toast.ts";
+import { commonStartup, fadeIn } from "../services/common-startup.ts";
+import { byId } from "../setup/dom.ts";
+import { CARD_LIMITS, checkCard, cleanText, type GaleraCard, PROBLEM_TEXTS, sameCardKey, textLength } from "./card-model.ts";
+import { renderCardList } from "./card-list.ts";
+import { createImportPanel } from "./import-panel.ts";
+import { encodePack } from "./link-codec.ts";
+import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
+
+const backBtn = byId("back-btn");
+const editor = byId("editor");
+const corruptPanel = byId("corrupt-panel");
+const startAfreshBtn = byId("start-afresh");
+const form = byId<HTMLFormElement>("card-form");
+const formHeading = byId("form-heading");
+const textField = byId<HTMLTextAreaElement>("card-text");
+const textCount = byId("card-text-count");
+const titleField = byId<HTMLInputElement>("card-title");
+const contactBox = byId<HTMLInputElement>("card-contact");
+const lightBox = byId<HTMLInputElement>("card-light");
+const formError = byId("form-error");
+const saveBtn = byId("card-save");
+const cancelBtn = byId("card-cancel");
+const cardList = byId("card-list");
+const cardCount = byId("card-count");
+const emptyList = byId("empty-list");
+const shareBtn = byId("share-btn");
+const shareFallback = byId("share-fallback");
+const shareLink = byId<HTMLInputElement>("share-link");
+
+const UNDO_MS = 6000;
+const STORAGE_FULL = {
+  title: "Sem espaço no aparelho",
+  text: "A mudança não foi salva. As cartas que já estavam guardadas continuam lá.",
+  durationMs: 10000,
+};
+const SHARE_PROBLEMS = {
+  empty: "Escreva pelo menos uma carta antes de compartilhar.",
+  "too-large": `O pack é grande demais para um link: o limite é de ${CARD_LIMITS.cards} cartas e 64 KiB de texto.`,
+} as const;
+
+let cards: GaleraCard[] = [];
+let editing: number | null = null;
+
+commonStartup();
+
+form.addEventListener("submit", submitCard);
+textField.addEventListener("input", showTextCount);
+cancelBtn.addEventListener("click", resetForm);
+shareBtn.addEventListener("click", () => void sharePack());
+startAfreshBtn.addEventListener("click", startAfresh);
+backBtn.addEventListener("click", () => go("new-game"));
+const importPanel = createImportPanel({ current: () => cards, commit });
+addEventListener("hashchange", () => void importPanel.openFromAddress());
+
+whenLoaded(fadeIn);
+whenLoaded(loadPack);
+whenLoaded(() => void importPanel.openFromAddress());
+whenReady(() => onDeviceBack(() => go("new-game")));
+
+startScreen();
+
+function loadPack(): void {
+  const stored = readGaleraPack();
+  cards = stored.cards;
+  showCorrupt(stored.corrupt);
+  render();
+}
+
+function showCorrupt(corrupt: boolean): void {
+  corruptPanel.hidden = !corrupt;
+  editor.hidden = corrupt;
+}
+
+function render(): void {
+  renderCardList(cardList, cards, { onEdit: editCard, onDelete: deleteCard });
+  emptyList.hidden = cards.length > 0;
+  cardCount.textContent = `(${cards.length})`;
+}
+
+/** Stores the next pack; on a refused write nothing changes, on screen or on the phone. */
+function commit(next: GaleraCard[]): boolean {
+  if (!saveGaleraPack(next)) {
+    showToast(STORAGE_FULL);
+    return false;
+  }
+  cards = next;
+  showCorrupt(false);
+  render();
+  return true;
+}
+
+function startAfresh(): void {
+  if (commit([])) showToast({ text: "Pack novo e vazio. Escreva a primeira carta!" });
+}
+
+function submitCard(e: SubmitEvent): void {
+  e.preventDefault();
+  const check = checkCard({ text: textField.value, title: titleField.value, contact: contactBox.checked, light: lightBox.checked });
+  if (!check.ok) return refuse(PROBLEM_TEXTS[check.problem]);
+  const card = check.card;
+  if (cards.some((c, i) => i !== editing && sameCardKey(c) === sameCardKey(card))) return refuse("Essa carta já está no pack.");
+  if (editing === null && cards.length >= CARD_LIMITS.cards) return refuse(`O pack já tem ${CARD_LIMITS.cards} cartas, o máximo.`);
+  const next = editing === null ? [...cards, card] : cards.map((c, i) => (i === editing ? card : c));
+  if (!commit(next)) return;
+  showToast({ text: editing === null ? "Carta adicionada ao pack." : "Carta salva." });
+  resetForm();
+}
+
+function refuse(text: string): void {
+  formError.textContent = text;
+  textField.focus();
+}
+
+function resetForm(): void {
+  editing = null;
+  form.reset();
+  formError.textContent = "";
+  formHeading.textContent = "Nova carta";
+  saveBtn.textContent = "ADICIONAR CARTA";
+  cancelBtn.hidden = true;
+  showTextCount();
+}
+
+function showTextCount(): void {
+  const n = textLength(cleanText(textField.value));
+  textCount.textContent = `${n}/${CARD_LIMITS.textMax}`;
+  textCount.classList.toggle("field-count-over", n > CARD_LIMITS.textMax);
+}
+
+function editCard(index: number): void {
+  const card = cards[index];
+  if (!card) return;
+  editing = index;
+  textField.value = card.text;
+  titleField.value = card.title;
+  contactBox.checked = card.contact;
+  lightBox.checked = card.light;
+  formError.textContent = "";
+  formHeading.textContent = `Editar carta ${index + 1}`;
+  saveBtn.textContent = "SALVAR CARTA";
+  cancelBtn.hidden = false;
+  showTextCount();
+  form.scrollIntoView({ block: "start" });
+  textField.focus({ preventScroll: true });
+}
+
+function deleteCard(index: number): void {
+  const removed = cards[index];
+  if (!removed || !commit(cards.filter((_, i) => i !== index))) return;
+  if (editing === index) resetForm();
+  else if (editing !== null && editing > index) editing--;
+  showToast({ text: "Carta apagada.", durationMs: UNDO_MS, action: { label: "DESFAZER", onTap: () => undoDelete(index, removed) } });
+}
+
+function undoDelete(index: number, card: GaleraCard): void {
+  // Written again meanwhile, or the pack filled up: the undo has nothing left to do.
+  if (cards.some((c) => sameCardKey(c) === sameCardKey(card)) || cards.length >= CARD_LIMITS.cards) return;
+  const next = [...cards];
+  next.splice(Math.min(index, next.length), 0, card);
+  if (!commit(next)) return;
+  if (editing !== null && editing >= index) editing++;
+  showToast({ text: "Carta de volta ao pack." });
+}
+
+async function sharePack(): Promise<void> {
+  const encoded = await encodePack(cards);
+  if (!encoded.ok) {
+    showToast({ text: SHARE_PROBLEMS[encoded.problem], durationMs: 5000 });
+    return;
+  }
+  const url = new URL("galera.html", location.href);
+  url.hash = encoded.fragment;
+  const result = await shareOrCopy({
+    title: "Pack da Galera",
+    text: "As cartas da nossa galera para jogar no Zelvo 🍻",
+    url: url.href,
+  });
+  if (result === "copied") showToast({ text: "Link copiado! Mande para a galera." });
+  if (result === "failed") {
+    shareFallback.hidden = false;
+    shareLink.value = url.href;
+    shareLink.select();
+    showToast({ text: "Não deu para copiar sozinho: copie o link que apareceu embaixo do botão." });
+  }
+}
