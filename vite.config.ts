@@ -14,7 +14,13 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     rollupOptions: {
-      input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
+      input: {
+        index: page("index"),
+        home: page("home"),
+        "new-game": page("new-game"),
+        game: page("game"),
+        galera: page("galera"),
+      },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.
       output: {
         codeSplitting: {

@@ -1,8 +1,9 @@
 // A pack that arrives by link: shown first, written only when the player picks add or replace.
+
+import { byId } from "../platform/dom.ts";
 import { showToast } from "../platform/toast.ts";
-import { byId } from "../setup/dom.ts";
-import { CARD_LIMITS, cardCountText, type GaleraCard, mergeCards, withoutRepeats } from "./card-model.ts";
 import { renderCardList } from "./card-list.ts";
+import { CARD_LIMITS, cardCountText, type GaleraCard, mergeCards, withoutRepeats } from "./card-model.ts";
 import { decodePack, LINK_PROBLEM_TEXTS, looksLikePackLink } from "./link-codec.ts";
 
 export interface ImportDeps {
@@ -53,8 +54,13 @@ export function createImportPanel(deps: ImportDeps) {
     }
     if (!deps.commit(merge.cards)) return;
     close();
-    const repeats = merge.skipped === 0 ? "" : ` ${merge.skipped === 1 ? "1 repetida ficou" : `${merge.skipped} repetidas ficaram`} de fora.`;
-    showToast({ text: `${cardCountText(merge.added)} ${merge.added === 1 ? "adicionada" : "adicionadas"} ao pack.${repeats}` });
+    const repeats =
+      merge.skipped === 0
+        ? ""
+        : ` ${merge.skipped === 1 ? "1 repetida ficou" : `${merge.skipped} repetidas ficaram`} de fora.`;
+    showToast({
+      text: `${cardCountText(merge.added)} ${merge.added === 1 ? "adicionada" : "adicionadas"} ao pack.${repeats}`,
+    });
   }
 
   function replace(): void {
@@ -80,7 +86,11 @@ export function createImportPanel(deps: ImportDeps) {
       if (fragment !== location.hash) return;
       if (decoded.ok) {
         const n = decoded.cards.length;
-        show("Pack recebido", `Este link traz ${cardCountText(n)}. Nada foi salvo ainda: adicione ao seu pack (sem repetir cartas) ou substitua o seu pack por ${n === 1 ? "ela" : "elas"}.`, decoded.cards);
+        show(
+          "Pack recebido",
+          `Este link traz ${cardCountText(n)}. Nada foi salvo ainda: adicione ao seu pack (sem repetir cartas) ou substitua o seu pack por ${n === 1 ? "ela" : "elas"}.`,
+          decoded.cards,
+        );
       } else if (decoded.problem !== "not-a-link") {
         show("Não deu para abrir o pack", `${LINK_PROBLEM_TEXTS[decoded.problem]} Nada foi mudado no seu pack.`, null);
       }

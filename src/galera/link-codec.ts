@@ -95,7 +95,7 @@ function isRow(row: unknown): row is [string, string, number] {
   );
 }
 
-function streamOf(bytes: Uint8Array): ReadableStream<Uint8Array> {
+function streamOf(bytes: Uint8Array<ArrayBuffer>): ReadableStream<BufferSource> {
   return new ReadableStream({
     start(controller) {
       controller.enqueue(bytes);
@@ -135,7 +135,7 @@ export function toBase64Url(bytes: Uint8Array): string {
 }
 
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
-export function fromBase64Url(text: string): Uint8Array | null {
+export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));

@@ -1,11 +1,20 @@
 // The editor of the group's pack: write, edit and delete cards, share them all as one link, take a link in.
-import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+
+import { commonStartup } from "../platform/common-startup.ts";
+import { byId } from "../platform/dom.ts";
+import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { shareOrCopy } from "../platform/share.ts";
 import { showToast } from "../platform/toast.ts";
-import { commonStartup, fadeIn } from "../services/common-startup.ts";
-import { byId } from "../setup/dom.ts";
-import { CARD_LIMITS, checkCard, cleanText, type GaleraCard, PROBLEM_TEXTS, sameCardKey, textLength } from "./card-model.ts";
 import { renderCardList } from "./card-list.ts";
+import {
+  CARD_LIMITS,
+  checkCard,
+  cleanText,
+  type GaleraCard,
+  PROBLEM_TEXTS,
+  sameCardKey,
+  textLength,
+} from "./card-model.ts";
 import { createImportPanel } from "./import-panel.ts";
 import { encodePack } from "./link-codec.ts";
 import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
@@ -99,20 +108,31 @@ function startAfresh(): void {
 
 function submitCard(e: SubmitEvent): void {
   e.preventDefault();
-  const check = checkCard({ text: textField.value, title: titleField.value, contact: contactBox.checked, light: lightBox.checked });
-  if (!check.ok) return refuse(PROBLEM_TEXTS[check.problem]);
+  const check = checkCard({
+    text: textField.value,
+    title: titleField.value,
+    contact: contactBox.checked,
+    light: lightBox.checked,
+  });
+  const problem = check.ok ? refusalOf(check.card) : PROBLEM_TEXTS[check.problem];
+  if (problem || !check.ok) {
+    formError.textContent = problem;
+    textField.focus();
+    return;
+  }
   const card = check.card;
-  if (cards.some((c, i) => i !== editing && sameCardKey(c) === sameCardKey(card))) return refuse("Essa carta já está no pack.");
-  if (editing === null && cards.length >= CARD_LIMITS.cards) return refuse(`O pack já tem ${CARD_LIMITS.cards} cartas, o máximo.`);
   const next = editing === null ? [...cards, card] : cards.map((c, i) => (i === editing ? card : c));
   if (!commit(next)) return;
   showToast({ text: editing === null ? "Carta adicionada ao pack." : "Carta salva." });
   resetForm();
 }
 
-function refuse(text: string): void {
-  formError.textContent = text;
-  textField.focus();
+/** Why a well-formed card can't go in: the pack holds it already, or is full. */
+function refusalOf(card: GaleraCard): string {
+  if (cards.some((c, i) => i !== editing && sameCardKey(c) === sameCardKey(card))) return "Essa carta já está no pack.";
+  if (editing === null && cards.length >= CARD_LIMITS.cards)
+    return `O pack já tem ${CARD_LIMITS.cards} cartas, o máximo.`;
+  return "";
 }
 
 function resetForm(): void {
@@ -153,7 +173,11 @@ function deleteCard(index: number): void {
   if (!removed || !commit(cards.filter((_, i) => i !== index))) return;
   if (editing === index) resetForm();
   else if (editing !== null && editing > index) editing--;
-  showToast({ text: "Carta apagada.", durationMs: UNDO_MS, action: { label: "DESFAZER", onTap: () => undoDelete(index, removed) } });
+  showToast({
+    text: "Carta apagada.",
+    durationMs: UNDO_MS,
+    action: { label: "DESFAZER", onTap: () => undoDelete(index, removed) },
+  });
 }
 
 function undoDelete(index: number, card: GaleraCard): void {

@@ -1,7 +1,7 @@
 // Screen lifecycle: loaded steps in registration order, the ready event, the device back button, navigation.
 import { log } from "./log.ts";
 
-export type Screen = "index" | "home" | "new-game" | "game";
+export type Screen = "index" | "home" | "new-game" | "game" | "galera";
 
 const loadedSteps: Array<() => void> = [];
 const readySteps: Array<() => void> = [];

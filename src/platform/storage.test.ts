@@ -52,4 +52,23 @@ describe("storage backend", () => {
     expect(console.info).toHaveBeenCalledWith("storage: falling back to memory (SecurityError)");
     Reflect.deleteProperty(globalThis, "localStorage");
   });
+
+  it("reports a refused write and keeps the old value, in storage and for the visit", async () => {
+    const ls = fakeStorage({ refuseWrites: true });
+    ls.map.set("galera_cards", "old");
+    vi.stubGlobal("localStorage", ls);
+    const { readItem, tryWriteItem } = await import("./storage.ts");
+    expect(tryWriteItem("galera_cards", "new")).toBe(false);
+    expect(readItem("galera_cards")).toBe("old");
+    expect(ls.map.get("galera_cards")).toBe("old");
+    expect(console.info).toHaveBeenCalledWith(expect.stringContaining("storage: write refused for galera_cards"));
+  });
+
+  it("reports a kept write", async () => {
+    const ls = fakeStorage();
+    vi.stubGlobal("localStorage", ls);
+    const { readItem, tryWriteItem } = await import("./storage.ts");
+    expect(tryWriteItem("galera_cards", "new")).toBe(true);
+    expect([readItem("galera_cards"), ls.map.get("galera_cards")]).toEqual(["new", "new"]);
+  });
 });

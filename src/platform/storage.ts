@@ -63,3 +63,18 @@ export function writeItem(key: string, value: string): void {
   }
   memory.set(key, value);
 }
+
+/** A write kept only where it lasts: false when storage refuses it or can't be reached, and nothing changes. */
+export function tryWriteItem(key: string, value: string): boolean {
+  const ls = local();
+  if (!ls) return false;
+  try {
+    ls.setItem(key, value);
+    memory.delete(key);
+    mirror.set(key, value);
+    return true;
+  } catch (e) {
+    log(`storage: write refused for ${key} (${e instanceof Error ? e.name : String(e)})`);
+    return false;
+  }
+}

@@ -10,7 +10,12 @@ export interface Card {
   light: boolean;
 }
 
-export const card = (text: string, title = "", contact = false, light = true): Card => ({ text, title, contact, light });
+export const card = (text: string, title = "", contact = false, light = true): Card => ({
+  text,
+  title,
+  contact,
+  light,
+});
 
 export const stored = (cards: Card[]): string => JSON.stringify({ v: 1, cards });
 

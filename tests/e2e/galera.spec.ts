@@ -8,8 +8,8 @@ import {
   listed,
   openEditor,
   rowsOf,
-  storedCards,
   stored,
+  storedCards,
   toastText,
   writeCard,
 } from "./galera-helpers.ts";
@@ -107,7 +107,8 @@ test.describe("the editor", () => {
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === "galera_cards" && sessionStorage.getItem("__full")) throw new DOMException("cheio", "QuotaExceededError");
+        if (key === "galera_cards" && sessionStorage.getItem("__full"))
+          throw new DOMException("cheio", "QuotaExceededError");
         setItem.call(this, key, value);
       };
     });
@@ -186,9 +187,22 @@ test.describe("the setup screen's section", () => {
 });
 
 const NO_PACKS = Object.fromEntries(
-  ["classic", "hot", "novatos", "votacao", "wtf", "perguntas", "vocabulario", "mestremandou", "tato", "musical", "cabeca", "duelo", "mimica", "conexao"].map(
-    (p) => [`${p}_pack`, "0"],
-  ),
+  [
+    "classic",
+    "hot",
+    "novatos",
+    "votacao",
+    "wtf",
+    "perguntas",
+    "vocabulario",
+    "mestremandou",
+    "tato",
+    "musical",
+    "cabeca",
+    "duelo",
+    "mimica",
+    "conexao",
+  ].map((p) => [`${p}_pack`, "0"]),
 );
 
 test.describe("in a game", () => {
@@ -246,7 +260,10 @@ test.describe("in a game", () => {
 });
 
 test.describe("passing it on", () => {
-  test("a link shared in one browser is opened in another, shown first and written only when added", async ({ browser, page }) => {
+  test("a link shared in one browser is opened in another, shown first and written only when added", async ({
+    browser,
+    page,
+  }) => {
     const mine = [card("Quem nunca foi a Floripa bebe.", "Viagem"), card("Abrace o aniversariante.", "", true, true)];
     await seedStore(page, { galera_cards: stored(mine) });
     await page.addInitScript(() => {
@@ -258,7 +275,9 @@ test.describe("passing it on", () => {
     });
     await openEditor(page);
     await page.getByRole("button", { name: "COMPARTILHAR" }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length))
+      .toBe(1);
     const shared = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared[0]!);
     expect(shared.title).toBe("Pack da Galera");
     const url = new URL(shared.url ?? "");
@@ -330,9 +349,17 @@ test.describe("passing it on", () => {
       ["altered", `${good.slice(0, 20)}${good[20] === "A" ? "B" : "A"}${good.slice(21)}`, /incompleto ou foi alterado/],
       ["truncated", good.slice(0, -6), /incompleto ou foi alterado/],
       ["of an unknown version", linkFragment(rowsOf([card("Beba.")]), 2), /versão mais nova do Zelvo/],
-      ["of 501 cards", linkFragment(Array.from({ length: 501 }, (_, i) => [`Carta ${i}.`, "", 0])), /limite é de 500 cartas e 64 KiB/],
+      [
+        "of 501 cards",
+        linkFragment(Array.from({ length: 501 }, (_, i) => [`Carta ${i}.`, "", 0])),
+        /limite é de 500 cartas e 64 KiB/,
+      ],
       ["over 64 KiB", linkFragment([["x".repeat(70_000), "", 0]]), /limite é de 500 cartas e 64 KiB/],
-      ["with a text out of bounds", linkFragment([["y".repeat(281), "", 0]]), /fora dos limites \(de 1 a 280 caracteres\)/],
+      [
+        "with a text out of bounds",
+        linkFragment([["y".repeat(281), "", 0]]),
+        /fora dos limites \(de 1 a 280 caracteres\)/,
+      ],
     ] as const) {
       test(what, async ({ page }) => {
         await seedStore(page, { galera_cards: stored([card("Minha carta.")]) });
