@@ -74,16 +74,13 @@ export function createImportPanel(deps: ImportDeps) {
   function close(): void {
     incoming = null;
     panel.hidden = true;
-    // The link has been dealt with: a reload must not offer it again.
-    if (location.hash) history.replaceState(history.state, "", location.pathname + location.search);
   }
 
   return {
-    async openFromAddress(): Promise<void> {
-      const fragment = location.hash;
+    /** Shows the pack a link brought, or why it can't be read; anything else in a fragment is no pack. */
+    async open(fragment: string): Promise<void> {
       if (!looksLikePackLink(fragment)) return;
       const decoded = await decodePack(fragment);
-      if (fragment !== location.hash) return;
       if (decoded.ok) {
         const n = decoded.cards.length;
         show(

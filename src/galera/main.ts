@@ -16,7 +16,7 @@ import {
   textLength,
 } from "./card-model.ts";
 import { createImportPanel } from "./import-panel.ts";
-import { encodePack } from "./link-codec.ts";
+import { encodePack, looksLikePackLink } from "./link-codec.ts";
 import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
 
 const backBtn = byId("back-btn");
@@ -63,14 +63,30 @@ shareBtn.addEventListener("click", () => void sharePack());
 startAfreshBtn.addEventListener("click", startAfresh);
 backBtn.addEventListener("click", () => go("new-game"));
 const importPanel = createImportPanel({ current: () => cards, commit });
-addEventListener("hashchange", () => void importPanel.openFromAddress());
+const arrived = takePackLink();
+// A link opened while the editor is already open is a fragment navigation, not the device back
+// button: this listener comes before the back trap's and keeps the event from it.
+addEventListener("popstate", (e) => {
+  const fragment = takePackLink();
+  if (!fragment) return;
+  e.stopImmediatePropagation();
+  void importPanel.open(fragment);
+});
 
 whenLoaded(fadeIn);
 whenLoaded(loadPack);
-whenLoaded(() => void importPanel.openFromAddress());
+whenLoaded(() => void importPanel.open(arrived));
 whenReady(() => onDeviceBack(() => go("new-game")));
 
 startScreen();
+
+/** The pack link in the address, taken out of it at once: a reload or a back press never offers it again. */
+function takePackLink(): string {
+  const fragment = location.hash;
+  if (!looksLikePackLink(fragment)) return "";
+  history.replaceState(history.state, "", location.pathname + location.search);
+  return fragment;
+}
 
 function loadPack(): void {
   const stored = readGaleraPack();

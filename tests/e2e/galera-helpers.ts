@@ -27,11 +27,15 @@ export function linkFragment(rows: unknown, version = 1): string {
 
 export const rowsOf = (cards: Card[]) => cards.map((c) => [c.text, c.title, (c.contact ? 1 : 0) | (c.light ? 2 : 0)]);
 
-/** Opens the editor and waits until its pack is on screen and the device back button is taken over. */
+/**
+ * Opens the editor and waits until it is shown and the device back button is taken over. From the editor
+ * itself, a link is a fragment navigation: the page stays, and the trap is already there.
+ */
 export async function openEditor(page: Page, hash = ""): Promise<void> {
+  const sameDocument = hash !== "" && page.url().includes("/galera.html");
   await page.goto(`/galera.html${hash}`);
   await expect(page.locator("html")).toHaveClass(/\bshown\b/);
-  await expect.poll(() => page.evaluate(() => history.state?.zelvoTrap === true)).toBe(true);
+  if (!sameDocument) await expect.poll(() => page.evaluate(() => history.state?.zelvoTrap === true)).toBe(true);
 }
 
 export const listed = (page: Page): Locator => page.locator("#card-list .card-item-text");

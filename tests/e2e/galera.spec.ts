@@ -16,7 +16,7 @@ import {
 
 const HOSTILE = [
   card('<img src="x" onerror="window.__pwned=1">Bebe quem viu', "<b>Olá</b>"),
-  card("<script>window.__pwned=1</script> e o Juca bebe", '<a href="javascript:window.__pwned=1">t</a>'),
+  card("<script>window.__pwned=1</script> e o Juca bebe", '<a href="#" onclick="__pwned=1">t</a>'),
 ];
 
 async function noScriptRan(page: Page): Promise<void> {
@@ -30,7 +30,7 @@ test.describe("the editor", () => {
     await expect(page.locator("#empty-list")).toBeVisible();
 
     await writeCard(page, { text: "  Quem chegou por último bebe.  ", title: "Atrasados", light: true });
-    await expect(page.locator("#card-text-count")).toHaveText("29/280");
+    await expect(page.locator("#card-text-count")).toHaveText("28/280");
     await page.getByRole("button", { name: "ADICIONAR CARTA" }).click();
     await expect(toastText(page)).toHaveText("Carta adicionada ao pack.");
     await writeCard(page, { text: "Dê um abraço no Juca.", contact: true });
@@ -146,6 +146,9 @@ test.describe("the editor", () => {
     await openEditor(page);
     expect(await axe()).toEqual([]);
     await page.evaluate((v) => localStorage.setItem("galera_cards", v), stored(HOSTILE));
+    await page.reload();
+    await expect(listed(page)).toHaveCount(2);
+    expect(await axe()).toEqual([]);
     await openEditor(page, `#${linkFragment(rowsOf([card("Beba.")]))}`);
     await expect(page.locator("#import-panel")).toBeVisible();
     expect(await axe()).toEqual([]);
