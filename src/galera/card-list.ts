@@ -27,7 +27,10 @@ function cardItem(card: GaleraCard, index: number, actions?: ListActions): HTMLL
   words.append(text);
   const tags = document.createElement("p");
   tags.className = "card-tags";
-  tags.append(tag(card.contact ? "🤝 Contato" : "Sem contato"), tag(card.light ? "🌿 Pega Leve" : "Só no normal"));
+  tags.append(
+    tag(card.contact ? "Com contato" : "Sem contato"),
+    tag(card.light ? "Vale no Pega Leve" : "Só no modo normal"),
+  );
   words.append(tags);
   li.append(words);
   if (actions) {

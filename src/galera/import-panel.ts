@@ -37,9 +37,11 @@ export function createImportPanel(deps: ImportDeps) {
     addBtn.hidden = cards === null;
     replaceBtn.hidden = cards === null;
     cancelBtn.textContent = cards === null ? "Fechar" : "Agora não";
+    panel.classList.toggle("galera-panel-warn", cards === null);
     panel.hidden = false;
-    panel.scrollIntoView({ block: "start" });
+    // The panel sits under the page's title, in view at the top; focus tells screen readers it came.
     heading.focus({ preventScroll: true });
+    if (panel.getBoundingClientRect().top < 0) panel.scrollIntoView({ block: "start" });
   }
 
   function add(): void {
