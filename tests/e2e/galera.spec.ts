@@ -1,7 +1,7 @@
 // The group's own pack: the editor, the setup section, its cards in a game, and passing it on by link.
 import AxeBuilder from "@axe-core/playwright";
 import { devices, type Page } from "@playwright/test";
-import { expect, seedStore, store, test } from "./fixtures.ts";
+import { expect, seedStore, store, test, vibrations } from "./fixtures.ts";
 import {
   card,
   linkFragment,
@@ -84,11 +84,16 @@ test.describe("the editor", () => {
     }
   });
 
-  test("the back arrow and the device back button lead to the setup screen", async ({ page }) => {
+  test("the back arrow and the device back button lead to the setup screen, also after a link", async ({ page }) => {
     await openEditor(page);
     await page.locator("#back-btn").click();
     await expect(page).toHaveURL(/new-game\.html$/);
     await openEditor(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/new-game\.html$/);
+    await page.goto("about:blank");
+    await openEditor(page, `#${linkFragment(rowsOf([card("Beba.")]))}`);
+    await expect(page.locator("#import-panel")).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/new-game\.html$/);
   });
@@ -156,6 +161,9 @@ test.describe("the editor", () => {
     await page.getByRole("button", { name: "Editar a carta 1" }).click();
     await expect(page.getByRole("button", { name: "SALVAR CARTA" })).toBeVisible();
     expect(await axe()).toEqual([]);
+    await page.getByRole("button", { name: "Apagar a carta 2" }).click();
+    await expect(page.getByRole("button", { name: "DESFAZER" })).toBeVisible();
+    expect(await axe()).toEqual([]);
   });
 });
 
@@ -171,6 +179,7 @@ test.describe("the setup screen's section", () => {
     await sw.click();
     await expect(sw).toHaveAttribute("aria-checked", "true");
     expect((await store(page)).galera_pack).toBe("1");
+    expect(await vibrations(page)).toEqual([30]);
     await page.reload();
     await expect(sw).toHaveAttribute("aria-checked", "true");
     await sw.click();
@@ -325,6 +334,41 @@ test.describe("passing it on", () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     await page.goto(copied);
     await expect(page.locator("#import-list .card-item-text")).toHaveText(["Beba."]);
+  });
+
+  test("where the link can be neither shared nor copied, it is shown to copy by hand", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException("no", "NotAllowedError")) },
+      });
+    });
+    await seedStore(page, { galera_cards: stored([card("Beba.")]) });
+    await openEditor(page);
+    await page.getByRole("button", { name: "COMPARTILHAR" }).click();
+    await expect(toastText(page)).toHaveText(
+      "Não deu para copiar sozinho: copie o link que apareceu embaixo do botão.",
+    );
+    await expect(page.getByLabel("Copie o link:")).toHaveValue(/\/galera\.html#pack=1\.[A-Za-z0-9_-]+$/);
+  });
+
+  test("a share sheet closed by the player tells nothing and copies nothing", async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.share = () => Promise.reject(new DOMException("closed", "AbortError"));
+      navigator.canShare = () => true;
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new Error("must not be asked")) },
+      });
+    });
+    await seedStore(page, { galera_cards: stored([card("Beba.")]) });
+    await openEditor(page);
+    await page.getByRole("button", { name: "COMPARTILHAR" }).click();
+    await page.getByRole("button", { name: "ADICIONAR CARTA" }).click();
+    await expect(page.locator("#form-error")).toHaveText("Escreva o texto da carta.");
+    await expect(page.locator(".toast")).toHaveCount(0);
+    await expect(page.locator("#share-fallback")).toBeHidden();
   });
 
   test("an empty pack makes no link", async ({ page }) => {
