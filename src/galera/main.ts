@@ -3,7 +3,6 @@
 import { commonStartup } from "../platform/common-startup.ts";
 import { byId } from "../platform/dom.ts";
 import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
-import { shareOrCopy } from "../platform/share.ts";
 import { showToast } from "../platform/toast.ts";
 import { renderCardList } from "./card-list.ts";
 import {
@@ -16,8 +15,9 @@ import {
   textLength,
 } from "./card-model.ts";
 import { createImportPanel } from "./import-panel.ts";
-import { encodePack, looksLikePackLink } from "./link-codec.ts";
+import { looksLikePackLink } from "./link-codec.ts";
 import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
+import { wireSharing } from "./share-pack.ts";
 
 const backBtn = byId("back-btn");
 const editor = byId("editor");
@@ -36,9 +36,6 @@ const cancelBtn = byId("card-cancel");
 const cardList = byId("card-list");
 const cardCount = byId("card-count");
 const emptyList = byId("empty-list");
-const shareBtn = byId("share-btn");
-const shareFallback = byId("share-fallback");
-const shareLink = byId<HTMLInputElement>("share-link");
 
 const UNDO_MS = 6000;
 const STORAGE_FULL = {
@@ -46,10 +43,6 @@ const STORAGE_FULL = {
   text: "A mudança não foi salva. As cartas que já estavam guardadas continuam lá.",
   durationMs: 10000,
 };
-const SHARE_PROBLEMS = {
-  empty: "Escreva pelo menos uma carta antes de compartilhar.",
-  "too-large": `O pack é grande demais para um link: o limite é de ${CARD_LIMITS.cards} cartas e 64 KiB de texto.`,
-} as const;
 
 let cards: GaleraCard[] = [];
 let editing: number | null = null;
@@ -59,7 +52,7 @@ commonStartup();
 form.addEventListener("submit", submitCard);
 textField.addEventListener("input", showTextCount);
 cancelBtn.addEventListener("click", resetForm);
-shareBtn.addEventListener("click", () => void sharePack());
+wireSharing(() => cards);
 startAfreshBtn.addEventListener("click", startAfresh);
 backBtn.addEventListener("click", () => go("new-game"));
 const importPanel = createImportPanel({ current: () => cards, commit });
@@ -204,26 +197,4 @@ function undoDelete(index: number, card: GaleraCard): void {
   if (!commit(next)) return;
   if (editing !== null && editing >= index) editing++;
   showToast({ text: "Carta de volta ao pack." });
-}
-
-async function sharePack(): Promise<void> {
-  const encoded = await encodePack(cards);
-  if (!encoded.ok) {
-    showToast({ text: SHARE_PROBLEMS[encoded.problem], durationMs: 5000 });
-    return;
-  }
-  const url = new URL("galera.html", location.href);
-  url.hash = encoded.fragment;
-  const result = await shareOrCopy({
-    title: "Pack da Galera",
-    text: "As cartas da nossa galera para jogar no Zelvo 🍻",
-    url: url.href,
-  });
-  if (result === "copied") showToast({ text: "Link copiado! Mande para a galera." });
-  if (result === "failed") {
-    shareFallback.hidden = false;
-    shareLink.value = url.href;
-    shareLink.select();
-    showToast({ text: "Não deu para copiar sozinho: copie o link que apareceu embaixo do botão." });
-  }
 }
