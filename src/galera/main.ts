@@ -3,6 +3,7 @@
 import { commonStartup } from "../platform/common-startup.ts";
 import { byId } from "../platform/dom.ts";
 import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { carriedFragment } from "../platform/storage.ts";
 import { showToast } from "../platform/toast.ts";
 import { renderCardList } from "./card-list.ts";
 import {
@@ -47,6 +48,8 @@ const STORAGE_FULL = {
 let cards: GaleraCard[] = [];
 let editing: number | null = null;
 
+// Read before anything is written: where storage refuses, a write rewrites the address's fragment.
+const arrived = takePackLink();
 commonStartup();
 
 form.addEventListener("submit", submitCard);
@@ -56,7 +59,6 @@ wireSharing(() => cards);
 startAfreshBtn.addEventListener("click", startAfresh);
 backBtn.addEventListener("click", () => go("new-game"));
 const importPanel = createImportPanel({ current: () => cards, commit });
-const arrived = takePackLink();
 // A link opened while the editor is already open is a fragment navigation, not the device back
 // button: this listener comes before the back trap's and keeps the event from it.
 addEventListener("popstate", (e) => {
@@ -77,7 +79,8 @@ startScreen();
 function takePackLink(): string {
   const fragment = location.hash;
   if (!looksLikePackLink(fragment)) return "";
-  history.replaceState(history.state, "", location.pathname + location.search);
+  // Values that storage refused travel in the fragment too; they stay in it.
+  history.replaceState(history.state, "", `${location.pathname}${location.search}${carriedFragment()}`);
   return fragment;
 }
 
