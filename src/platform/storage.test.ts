@@ -209,7 +209,12 @@ describe("values that storage refuses still reach the next screen", () => {
       stubStorage("sessionStorage", session, "works");
       const page = await openPage("");
       expect(page.tryWriteItem("galera_cards", "new")).toBe(false);
-      expect([page.readItem("galera_cards"), session.map.size, page.address.hash, local.map.size]).toEqual([null, 0, "", 0]);
+      expect([page.readItem("galera_cards"), session.map.size, page.address.hash, local.map.size]).toEqual([
+        null,
+        0,
+        "",
+        0,
+      ]);
       Reflect.deleteProperty(globalThis, "localStorage");
       Reflect.deleteProperty(globalThis, "sessionStorage");
     },
