@@ -40,8 +40,8 @@ const emptyList = byId("empty-list");
 
 const UNDO_MS = 6000;
 const STORAGE_FULL = {
-  title: "Sem espaço no aparelho",
-  text: "A mudança não foi salva. As cartas que já estavam guardadas continuam lá.",
+  title: "Não deu para salvar",
+  text: "O aparelho recusou guardar a mudança (o armazenamento pode estar cheio). As cartas que já estavam guardadas continuam lá.",
   durationMs: 10000,
 };
 

@@ -121,9 +121,9 @@ test.describe("the editor", () => {
     await page.evaluate(() => sessionStorage.setItem("__full", "1"));
     await writeCard(page, { text: "Cante uma música." });
     await page.getByRole("button", { name: "ADICIONAR CARTA" }).click();
-    await expect(page.locator(".toast-title")).toHaveText("Sem espaço no aparelho");
+    await expect(page.locator(".toast-title")).toHaveText("Não deu para salvar");
     await expect(toastText(page)).toHaveText(
-      "A mudança não foi salva. As cartas que já estavam guardadas continuam lá.",
+      "O aparelho recusou guardar a mudança (o armazenamento pode estar cheio). As cartas que já estavam guardadas continuam lá.",
     );
     await expect(listed(page)).toHaveText(["Beba."]);
     await expect(page.getByLabel("Texto da carta")).toHaveValue("Cante uma música.");
@@ -133,6 +133,29 @@ test.describe("the editor", () => {
     await page.reload();
     await expect(listed(page)).toHaveText(["Beba."]);
     expect(await storedCards(page)).toEqual([card("Beba.")]);
+  });
+
+  test("with storage out of reach, setup and the editor open, and a card is told unsaved", async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const name of ["localStorage", "sessionStorage"]) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get: () => {
+            throw new DOMException("refused", "SecurityError");
+          },
+        });
+      }
+    });
+    await page.goto("/new-game.html");
+    await expect(page.locator("#galera-count")).toHaveText(
+      "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
+    );
+    await page.getByRole("button", { name: "EDITAR CARTAS" }).click();
+    await expect(page).toHaveURL(/galera\.html/);
+    await writeCard(page, { text: "Beba." });
+    await page.getByRole("button", { name: "ADICIONAR CARTA" }).click();
+    await expect(page.locator(".toast-title")).toHaveText("Não deu para salvar");
+    await expect(page.locator("#empty-list")).toBeVisible();
   });
 
   test("a damaged stored pack: the editor offers to start afresh", async ({ page }) => {
@@ -163,6 +186,8 @@ test.describe("the editor", () => {
     expect(await axe()).toEqual([]);
     await page.getByRole("button", { name: "Apagar a carta 2" }).click();
     await expect(page.getByRole("button", { name: "DESFAZER" })).toBeVisible();
+    // Measured once the toast has slid in, not halfway through its fade.
+    await expect.poll(() => page.locator(".toast").evaluate((el) => el.getAnimations().length)).toBe(0);
     expect(await axe()).toEqual([]);
   });
 });
