@@ -58,7 +58,7 @@ cancelBtn.addEventListener("click", resetForm);
 wireSharing(() => cards);
 startAfreshBtn.addEventListener("click", startAfresh);
 backBtn.addEventListener("click", () => go("new-game"));
-const importPanel = createImportPanel({ current: () => cards, commit });
+const importPanel = createImportPanel({ current: () => cards, commit: commitTaken });
 // A link opened while the editor is already open is a fragment navigation, not the device back
 // button: this listener comes before the back trap's and keeps the event from it.
 addEventListener("popstate", (e) => {
@@ -111,6 +111,13 @@ function commit(next: GaleraCard[]): boolean {
   cards = next;
   showCorrupt(false);
   render();
+  return true;
+}
+
+// A pack taken in renumbers the cards: a card being edited is let go.
+function commitTaken(next: GaleraCard[]): boolean {
+  if (!commit(next)) return false;
+  resetForm();
   return true;
 }
 

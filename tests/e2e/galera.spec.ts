@@ -409,10 +409,14 @@ test.describe("passing it on", () => {
     await page.getByRole("button", { name: "Agora não" }).click();
     await expect(page.locator("#import-panel")).toBeHidden();
     expect(await storedCards(page)).toEqual([card("Minha carta.")]);
+    // The link comes while a card is being edited: once the pack is replaced, that edit is let go.
+    await page.getByRole("button", { name: "Editar a carta 1" }).click();
     await openEditor(page, link);
     await page.getByRole("button", { name: "SUBSTITUIR MEU PACK" }).click();
     await expect(toastText(page)).toHaveText("Pack substituído: agora ele tem 2 cartas.");
     expect(await storedCards(page)).toEqual([card("Nova 1."), card("Nova 2.", "T", true, false)]);
+    await expect(page.getByRole("heading", { name: "Nova carta" })).toBeVisible();
+    await expect(page.getByLabel("Texto da carta")).toHaveValue("");
   });
 
   test.describe("a bad link gets a message and changes nothing", () => {
