@@ -39,9 +39,11 @@ export function createImportPanel(deps: ImportDeps) {
     cancelBtn.textContent = cards === null ? "Fechar" : "Agora não";
     panel.classList.toggle("galera-panel-warn", cards === null);
     panel.hidden = false;
-    // The panel sits under the page's title, in view at the top; focus tells screen readers it came.
+    // The panel sits under the page's title; where the title fills the screen (sideways, large text)
+    // it is brought up, so the players see what came. Focus tells screen readers.
     heading.focus({ preventScroll: true });
-    if (panel.getBoundingClientRect().top < 0) panel.scrollIntoView({ block: "start" });
+    const top = panel.getBoundingClientRect().top;
+    if (top < 0 || top > innerHeight * 0.6) panel.scrollIntoView({ block: "start" });
   }
 
   function add(): void {
