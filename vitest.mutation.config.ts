@@ -1,0 +1,11 @@
+import { defineConfig } from "vitest/config";
+
+// The mutation run: the unit tests of the mutated modules. The pack content tests check card data,
+// which no mutant touches, and would only make every run slower.
+export default defineConfig({
+  test: {
+    include: ["src/**/*.test.ts", "server/**/*.test.ts"],
+    exclude: ["src/packs/**", "**/node_modules/**"],
+    environment: "node",
+  },
+});
