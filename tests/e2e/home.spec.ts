@@ -166,6 +166,8 @@ for (const [gameCount, asks] of [
   }) => {
     if (gameCount !== null) await seedStore(page, { gameCount });
     await openHome(page);
+    // The screen report is written at an idle moment; a reload before it would drop it.
+    await expect.poll(() => logs.filter((l) => l.startsWith("analytics: screen")).length).toBe(1);
     await page.reload();
     await expect(page.locator("html")).toHaveClass(/shown/);
     await expect.poll(() => logs.filter((l) => l.startsWith("analytics: screen")).length).toBe(2);
