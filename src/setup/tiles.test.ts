@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { byId as gameById } from "../game/dom.ts";
+import { byId as setupById } from "./dom.ts";
+import { buildTiles, showTile } from "./tiles.ts";
+
+describe("buildTiles", () => {
+  it("builds the fourteen tiles in screen order, each a button with its label, picture and colours", () => {
+    const row = document.createElement("div");
+    const tiles = buildTiles(row, "hint");
+    expect([...row.children].map((t) => t.id)).toEqual([
+      "classic-pack",
+      "conexao-pack",
+      "mimica-pack",
+      "duelo-pack",
+      "cabeca-pack",
+      "musical-pack",
+      "tato-pack",
+      "mestremandou-pack",
+      "novatos-pack",
+      "votacao-pack",
+      "wtf-pack",
+      "vocabulario-pack",
+      "hot-pack",
+      "perguntas-pack",
+    ]);
+    const hot = tiles.get("hot")!;
+    expect(row.children[12]).toBe(hot);
+    expect(hot.outerHTML).toBe(
+      '<button type="button" id="hot-pack" class="tile" aria-describedby="hint" style="--tile: #BA3B46; --label: #ffffff;">' +
+        '<span class="tile-label">HOT</span>' +
+        '<img class="tile-picture" src="img/icons/hot/default.png" alt="" width="96" height="96" decoding="async">' +
+        "</button>",
+    );
+    expect(hot.querySelector("img")?.draggable).toBe(false);
+  });
+});
+
+describe("showTile", () => {
+  it.each([
+    [true, "false", "tile"],
+    [false, "true", "tile pack-unselected"],
+  ])("selected %s: aria-pressed and the dimmed class follow", (selected, _before, className) => {
+    const tile = document.createElement("button");
+    tile.className = "tile";
+    showTile(tile, !selected);
+    showTile(tile, selected);
+    expect([tile.getAttribute("aria-pressed"), tile.className]).toEqual([String(selected), className]);
+  });
+});
+
+describe("byId", () => {
+  it.each([
+    ["setup", setupById],
+    ["game", gameById],
+  ])("the %s screen's finder returns the element, and names a missing id", (_name, byId) => {
+    document.body.innerHTML = '<p id="drink_btn"></p>';
+    expect(byId("drink_btn")).toBe(document.body.firstChild);
+    expect(() => byId("btn-start")).toThrow("missing #btn-start");
+  });
+});
