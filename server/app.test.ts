@@ -9,14 +9,15 @@ import { checkPackOnline } from "../src/home/special-dates.ts";
 import { createApp } from "./app.ts";
 import { loadSchedule } from "./schedule.ts";
 
-const schedule = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+// Loaded inside each test rather than at import, so every check of the loader is tied to a test.
+const schedule = () => loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
 const dist = mkdtempSync(join(tmpdir(), "zelvo-dist-"));
 mkdirSync(join(dist, "assets"));
 writeFileSync(join(dist, "home.html"), "<!doctype html><title>Zelvo</title>");
 writeFileSync(join(dist, "assets", "home-abc123.js"), "export {};");
 
 const QUERY = "?language=ptBR&version=380000";
-const at = (instant: string) => createApp({ schedule, dist, now: () => new Date(instant) });
+const at = (instant: string) => createApp({ schedule: schedule(), dist, now: () => new Date(instant) });
 
 /** What the home screen would show from the two answers. */
 function homeShows(packs: unknown, messages: unknown) {
@@ -110,7 +111,7 @@ describe("odd queries get JSON that the app ignores", () => {
   it("a failure inside answers without its details and logs one line", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const app = createApp({
-      schedule,
+      schedule: schedule(),
       dist,
       now: () => {
         throw new Error("clock exploded");

@@ -10,7 +10,8 @@ import {
   validateSchedule,
 } from "./schedule.ts";
 
-const shipped = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+// Loaded inside each test rather than at import, so every check of the loader is tied to a test.
+const shipped = () => loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
 const day = (text: string): Day => {
   const [year = 0, month = 0, d = 0] = text.split("-").map(Number);
   return { year, month, day: d };
@@ -76,26 +77,27 @@ describe("the shipped schedule's event", () => {
     ["2022-11-20", "gobrazil"],
     ["2030-6-20", null],
   ])("%s: %s", (date, namePack) => {
-    const answer = packsAnswer(shipped, "ptBR", day(date));
+    const answer = packsAnswer(shipped(), "ptBR", day(date));
     expect(answer).toEqual(
       namePack ? { status: 200, resultStatus: "Pack Found", namePack } : { status: 200, resultStatus: "No Pack Found" },
     );
   });
 
   it("names nothing for a language the schedule does not serve", () => {
-    expect(packsAnswer(shipped, "enUS", day("2026-12-24")).resultStatus).toBe("No Pack Found");
+    expect(packsAnswer(shipped(), "enUS", day("2026-12-24")).resultStatus).toBe("No Pack Found");
   });
 });
 
 describe("messages", () => {
-  const schedule = validateSchedule({
-    timeZone: "America/Sao_Paulo",
-    languages: ["ptBR"],
-    messages: [
-      { type: "link", on: "2026-05-01", message: "Feriado!", url: "https://example.org", urlActionName: "ver" },
-      { type: "text", from: "12-30", to: "01-02", message: "Virada!" },
-    ],
-  });
+  const schedule = () =>
+    validateSchedule({
+      timeZone: "America/Sao_Paulo",
+      languages: ["ptBR"],
+      messages: [
+        { type: "link", on: "2026-05-01", message: "Feriado!", url: "https://example.org", urlActionName: "ver" },
+        { type: "text", from: "12-30", to: "01-02", message: "Virada!" },
+      ],
+    });
   it.each<[string, object]>([
     [
       "2026-5-1",
@@ -113,7 +115,7 @@ describe("messages", () => {
     ["2027-1-2", { status: 200, resultStatus: "OK", type: "text", message: "Virada!" }],
     ["2027-1-3", { status: 200, resultStatus: "No Message" }],
   ])("%s", (date, expected) => {
-    expect(messagesAnswer(schedule, "ptBR", day(date))).toEqual(expected);
+    expect(messagesAnswer(schedule(), "ptBR", day(date))).toEqual(expected);
   });
 
   it("a message without dates always shows", () => {
