@@ -15,6 +15,9 @@ const dist = mkdtempSync(join(tmpdir(), "zelvo-dist-"));
 mkdirSync(join(dist, "assets"));
 writeFileSync(join(dist, "home.html"), "<!doctype html><title>Zelvo</title>");
 writeFileSync(join(dist, "assets", "home-abc123.js"), "export {};");
+writeFileSync(join(dist, "assets", "home-abc123.js.br"), "brotli bytes");
+mkdirSync(join(dist, "img"));
+writeFileSync(join(dist, "img", "logo.png"), "png bytes");
 
 const QUERY = "?language=ptBR&version=380000";
 const at = (instant: string) => createApp({ schedule: schedule(), dist, now: () => new Date(instant) });
@@ -102,6 +105,18 @@ describe("odd queries get JSON that the app ignores", () => {
     expect(homeShows(body, body)).toEqual({ logo: "", specialdate: "", message: "", link: "" });
   });
 
+  it.each([
+    ["/api/zelvo/packs/?version=380000", 'language must look like "ptBR"'],
+    ["/api/zelvo/messages/?language=ptBR&version=", "version must be a whole number"],
+  ])("%s says what is wrong, and is never cached", async (path, error) => {
+    const res = await at("2026-12-24T12:00:00Z").request(path);
+    expect(await res.json()).toEqual({ status: 400, resultStatus: "Bad Request", error });
+    expect([res.headers.get("cache-control"), res.headers.get("x-content-type-options")]).toEqual([
+      "no-store",
+      "nosniff",
+    ]);
+  });
+
   it("an unknown address under /api answers JSON 404", async () => {
     const res = await at("2026-12-24T12:00:00Z").request("/api/zelvo/other/");
     expect(res.status).toBe(404);
@@ -122,7 +137,7 @@ describe("odd queries get JSON that the app ignores", () => {
     const text = await res.text();
     expect(JSON.parse(text)).toEqual({ status: 500, resultStatus: "Server Error" });
     expect(text).not.toMatch(/exploded|at /);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual([["server: GET /api/zelvo/packs/ failed: clock exploded"]]);
     error.mockRestore();
   });
 });
@@ -139,6 +154,7 @@ describe("serving", () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect(res.headers.get("access-control-allow-methods")).toBe("GET");
     expect(res.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("content-type");
   });
 
@@ -152,6 +168,27 @@ describe("serving", () => {
     expect(csp).toMatch(/script-src 'self'(;|$)/);
     expect(csp).not.toMatch(/unsafe-inline|unsafe-eval/);
     expect(res.headers.get("cache-control")).toBe(cache);
+  });
+
+  it("sends the whole policy and the safety headers with every page", async () => {
+    const res = await at("2026-12-24T12:00:00Z").request("/home.html");
+    expect(res.headers.get("content-security-policy")).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; " +
+        "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'; form-action 'none'",
+    );
+    expect([res.headers.get("x-content-type-options"), res.headers.get("referrer-policy")]).toEqual([
+      "nosniff",
+      "strict-origin-when-cross-origin",
+    ]);
+  });
+
+  it("keeps pictures a year, and sends the brotli copy to a browser that takes it", async () => {
+    const picture = await at("2026-12-24T12:00:00Z").request("/img/logo.png");
+    expect([picture.status, picture.headers.get("cache-control")]).toEqual([200, "public, max-age=31536000"]);
+    const script = await at("2026-12-24T12:00:00Z").request("/assets/home-abc123.js", {
+      headers: { "Accept-Encoding": "br" },
+    });
+    expect([script.headers.get("content-encoding"), await script.text()]).toEqual(["br", "brotli bytes"]);
   });
 
   it("opens on the launch page", async () => {

@@ -120,4 +120,58 @@ describe("openDialog", () => {
     await settle();
     expect([timed, next, titles()]).toEqual([["replaced"], [], ["B"]]);
   });
+
+  it("a timed dialog is a focusable box with a busy indicator and a progress bar", () => {
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    void openDialog({ title: "Fim", body: "f", timerMs: 10_000 });
+    const box = document.querySelector<HTMLDialogElement>(".dlg-layer > dialog.dlg")!;
+    const busy = box.querySelector(".dlg-busy")!;
+    expect([busy.getAttribute("role"), busy.getAttribute("aria-label")]).toEqual(["progressbar", "Aguarde"]);
+    expect(box.querySelector(".dlg-progress > .dlg-progress-fill")).not.toBeNull();
+    expect([box.tabIndex, document.activeElement === box]).toEqual([-1, true]);
+    // Focusing must not scroll the card underneath.
+    expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+    focus.mockRestore();
+  });
+
+  it("gives the focus back without scrolling the page", () => {
+    const opener = document.body.appendChild(document.createElement("button"));
+    opener.focus();
+    void openDialog({ title: "A", body: "a" });
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    button()?.click();
+    expect(focus.mock.contexts).toEqual([opener]);
+    expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+    focus.mockRestore();
+  });
+
+  it("without options: the default label, a real button, centred text and no colours of its own", () => {
+    void openDialog({ title: "A", body: "a" });
+    const box = document.querySelector<HTMLDialogElement>("dialog.dlg")!;
+    expect([button()?.textContent, button()?.type, box.getAttribute("style"), button()?.getAttribute("style")]).toEqual(
+      ["FECHAR", "button", null, null],
+    );
+    expect(box.querySelector<HTMLElement>(".dlg-body")?.style.textAlign).toBe("");
+  });
+
+  it("each dialog names its title and body by ids of its own; left-aligned bodies on request", () => {
+    void openDialog({ title: "A", body: "a", align: "left" });
+    const first = document.querySelector<HTMLDialogElement>("dialog.dlg")!;
+    const ids = (box: HTMLElement) => [box.getAttribute("aria-labelledby"), box.getAttribute("aria-describedby")];
+    const [title1, body1] = ids(first);
+    expect([first.querySelector(".dlg-title")?.id, first.querySelector(".dlg-body")?.id]).toEqual([title1, body1]);
+    expect(first.querySelector<HTMLElement>(".dlg-body")?.style.textAlign).toBe("left");
+    void openDialog({ title: "B", body: "b" });
+    const [title2] = ids(document.querySelector<HTMLDialogElement>("dialog.dlg")!);
+    expect(title2).not.toBe(title1);
+  });
+
+  it("a stale close of a replaced dialog leaves the new one open", async () => {
+    void openDialog({ title: "A", body: "a", button: "OK" });
+    const stale = button()!;
+    const next = track(openDialog({ title: "B", body: "b", button: "OK" }));
+    stale.click();
+    await settle();
+    expect([isDialogOpen(), titles(), next]).toEqual([true, ["B"], []]);
+  });
 });
