@@ -670,7 +670,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em que filme o patrulheiro espacial Buzz Lightyear grita 'Ao infinito e além'?",
+    "card": "Em que filme de 1995, o primeiro longa todo feito por computador, Buzz Lightyear grita 'Ao infinito e além'?",
     "answer": "Toy Story",
     "level": "easy",
     "category": "entertainment",
@@ -775,7 +775,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em que filme brasileiro João Grilo e Chicó aprontam no sertão?",
+    "card": "Em que filme brasileiro de 2000, dirigido por Guel Arraes, João Grilo e Chicó aprontam no sertão?",
     "answer": "O Auto da Compadecida",
     "level": "easy",
     "category": "entertainment",
@@ -1450,7 +1450,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quais santos são festejados nas festas juninas?",
+    "card": "Quais três santos são festejados nas festas juninas?",
     "answer": "Santo Antônio, São João e São Pedro",
     "level": "medium",
     "category": "general-knowledge",
@@ -1885,7 +1885,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual dança de casal nasceu na região do Rio da Prata, entre Buenos Aires e Montevidéu?",
+    "card": "Qual dança de casal de Buenos Aires e Montevidéu virou Patrimônio Imaterial da Humanidade em 2009?",
     "answer": "Tango",
     "level": "easy",
     "category": "geography",
@@ -2635,7 +2635,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quais são as cores do arco-íris, na ordem?",
+    "card": "Quais são as sete cores do arco-íris, na ordem?",
     "answer": "Vermelho, laranja, amarelo, verde, azul, anil e violeta",
     "level": "easy",
     "category": "science",
@@ -2710,7 +2710,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quem criou o Facebook quando estudava em Harvard?",
+    "card": "Quem criou o Facebook quando estudava em Harvard e hoje comanda a Meta, dona da rede?",
     "answer": "Mark Zuckerberg",
     "level": "easy",
     "category": "tech",
@@ -2725,7 +2725,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual rede social de vídeos curtos foi criada pela empresa chinesa ByteDance?",
+    "card": "Qual rede social de vídeos curtos, da chinesa ByteDance, tem no nome o tique-taque de um relógio?",
     "answer": "TikTok",
     "level": "easy",
     "category": "tech",
@@ -2815,7 +2815,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quem fundou a Apple ao lado de Steve Wozniak?",
+    "card": "Quem fundou a Apple ao lado de Steve Wozniak e, anos depois, apresentou o primeiro iPhone?",
     "answer": "Steve Jobs",
     "level": "easy",
     "category": "tech",
@@ -3145,7 +3145,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual metal é líquido à temperatura ambiente?",
+    "card": "Qual metal, usado nos termômetros antigos, é líquido à temperatura ambiente?",
     "answer": "Mercúrio",
     "level": "medium",
     "category": "",
@@ -3685,7 +3685,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual mosquito transmite a dengue?",
+    "card": "Qual mosquito é o principal transmissor da dengue no Brasil?",
     "answer": "Aedes aegypti",
     "level": "easy",
     "category": "",
@@ -3850,7 +3850,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual doce junino é feito de amendoim torrado com rapadura ou açúcar?",
+    "card": "Qual doce junino junta amendoins inteiros e torrados numa calda dura de rapadura ou açúcar?",
     "answer": "Pé de moleque",
     "level": "easy",
     "category": "",
@@ -4495,7 +4495,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual é o nome oficial do símbolo '#', usado nas hashtags?",
+    "card": "Qual é o nome de dicionário do símbolo '#', usado nas hashtags?",
     "answer": "Cerquilha (o popular jogo da velha)",
     "level": "medium",
     "category": "",
@@ -5140,7 +5140,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Qual animal australiano anda aos pulos e carrega o filhote numa bolsa na barriga?",
+    "card": "Qual animal australiano, o maior marsupial do mundo, anda aos pulos e carrega o filhote numa bolsa na barriga?",
     "answer": "Canguru",
     "level": "easy",
     "category": "",
@@ -7405,7 +7405,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em qual cidade fica a Estátua da Liberdade?",
+    "card": "Em qual cidade fica a Estátua da Liberdade original, inaugurada em 1886?",
     "answer": "Nova York",
     "level": "easy",
     "category": "",
@@ -7960,7 +7960,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Em qual anime Goku procura as esferas do dragão?",
+    "card": "Em qual anime, que estreou em 1986, o menino Goku procura as esferas do dragão?",
     "answer": "Dragon Ball",
     "level": "easy",
     "category": "",
@@ -9445,7 +9445,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quem apresentava o \"Show do Milhão\", no SBT?",
+    "card": "Quem apresentava o \"Show do Milhão\", no SBT, quando o programa estreou, em 1999?",
     "answer": "Silvio Santos",
     "level": "easy",
     "category": "",
@@ -10645,7 +10645,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Quantas línguas oficiais a Suíça tem?",
+    "card": "Quantas línguas nacionais a Constituição da Suíça reconhece?",
     "answer": 4,
     "level": "hard",
     "category": "",
@@ -11950,7 +11950,7 @@ export const cabeca_cards: CabecaCard[] = [
   {
     "packName": "cabeca",
     "title": "Cabeça",
-    "card": "Na \"Escolinha do Professor Raimundo\", quem fazia o papel do professor?",
+    "card": "Na \"Escolinha do Professor Raimundo\", quem criou o professor e o viveu por décadas na TV?",
     "answer": "Chico Anysio",
     "level": "easy",
     "category": "",

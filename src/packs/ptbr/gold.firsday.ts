@@ -1,9 +1,5 @@
 import type { GoldCard } from "../../data/cards.ts";
-import { today } from "../../platform/clock.ts";
-
-// The year is the phone's local year when the card screen loads this file.
-const currentdate = today();
-const currentYear = currentdate.year;
+import { currentYear } from "./current-year.ts";
 
 export const goldfirstday_cards: GoldCard[] = [
   {
@@ -42,7 +38,7 @@ export const goldfirstday_cards: GoldCard[] = [
   {
     "packName": "firstday",
     "title": currentYear,
-    "card": "Primeira foto do ano! Juntem a roda, façam cara de quem virou a noite e postem com a hashtag #ZelvoDia1. Quem fugir da foto bebe.",
+    "card": "Primeira foto do ano! Juntem quem topar aparecer, façam cara de quem virou a noite e postem com a hashtag #ZelvoDia1. Quem sair de olho fechado bebe.",
     "icon": "firstday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

@@ -1,9 +1,5 @@
 import type { GoldCard } from "../../data/cards.ts";
-import { today } from "../../platform/clock.ts";
-
-// The year is the phone's local year when the card screen loads this file.
-const currentdate = today();
-const currentYear = currentdate.year;
+import { currentYear } from "./current-year.ts";
 
 export const goldlastday_cards: GoldCard[] = [
   {
@@ -108,7 +104,7 @@ export const goldlastday_cards: GoldCard[] = [
   {
     "packName": "lastday",
     "title": currentYear,
-    "card": "Quantas vezes você jogou Zelvo em " + currentYear + "? Se foram mais de cinco, escolha alguém para beber; se foram menos, beba você.",
+    "card": "Quantas vezes você jogou Zelvo em " + currentYear + "? Se foram cinco ou mais, escolha alguém para beber; se foram menos de cinco, beba você.",
     "icon": "lastday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -185,7 +181,7 @@ export const goldlastday_cards: GoldCard[] = [
   {
     "packName": "lastday",
     "title": currentYear,
-    "card": "Foto da virada! Juntem a roda toda, façam a melhor pose de Réveillon e postem com a hashtag #ZelvoDia31. Quem ficar de fora da foto bebe.",
+    "card": "Foto da virada! Juntem quem topar aparecer, façam a melhor pose de Réveillon e postem com a hashtag #ZelvoDia31. Quem fizer a pose mais sem graça, eleita pela roda, bebe.",
     "icon": "lastday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
