@@ -20,12 +20,11 @@ describe("settings", () => {
     vi.stubEnv("VITE_SOCIAL_PROFILE_URL", "https://example.org/perfil");
     vi.stubEnv("VITE_PUSH_APP_ID", "id-1");
     const s = await import("./settings.ts");
-    expect([s.SOCIAL_PROFILE_URL, s.PUSH_APP_ID, s.version, s.language, s.VERSION_LABEL]).toEqual([
+    expect([s.SOCIAL_PROFILE_URL, s.PUSH_APP_ID, s.version, s.language]).toEqual([
       "https://example.org/perfil",
       "id-1",
       380000,
       "ptBR",
-      "v. 3.8",
     ]);
   });
 

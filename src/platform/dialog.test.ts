@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DialogClose, isDialogOpen, openDialog } from "./dialog.ts";
+import { type DialogClose, openDialog } from "./dialog.ts";
 
 const titles = () => [...document.querySelectorAll(".dlg-title")].map((t) => t.textContent);
 const button = () => document.querySelector<HTMLButtonElement>(".dlg-btn");
+const isDialogOpen = () => document.querySelector(".dlg-layer") !== null;
 const backdrop = () => document.querySelector<HTMLElement>(".dlg-backdrop");
 
 /** Collects how each dialog closed, once the promise has settled. */

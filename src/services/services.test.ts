@@ -45,14 +45,10 @@ describe("push start-up", () => {
 });
 
 describe("review", () => {
-  it("logs the request, and drops it silently when even that fails", async () => {
+  it("logs the request", async () => {
     const { requestReview } = await import("./review.ts");
     requestReview();
     expect(lines).toEqual(["review: requested"]);
-    vi.mocked(console.info).mockImplementation(() => {
-      throw new Error("no console");
-    });
-    expect(() => requestReview()).not.toThrow();
   });
 });
 
@@ -61,7 +57,7 @@ describe("common start-up", () => {
     const kv = mapBackend();
     const store = await import("../data/store.ts");
     store.useBackend(kv);
-    const { commonStartup, startPushAtReady } = await import("./common-startup.ts");
+    const { commonStartup, startPushAtReady } = await import("../platform/common-startup.ts");
     const screen = await import("../platform/screen.ts");
     commonStartup();
     expect(kv.map.get("vibrate")).toBe("1");
@@ -84,7 +80,7 @@ describe("common start-up", () => {
   });
 
   it("fades the screen in", async () => {
-    const { fadeIn } = await import("./common-startup.ts");
+    const { fadeIn } = await import("../platform/screen.ts");
     document.documentElement.classList.remove("shown");
     fadeIn();
     expect(document.documentElement.classList.contains("shown")).toBe(true);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { byId as gameById } from "../game/dom.ts";
-import { byId as setupById } from "./dom.ts";
+import { byId } from "../platform/dom.ts";
 import { buildTiles, showTile } from "./tiles.ts";
 
 describe("buildTiles", () => {
@@ -50,10 +49,7 @@ describe("showTile", () => {
 });
 
 describe("byId", () => {
-  it.each([
-    ["setup", setupById],
-    ["game", gameById],
-  ])("the %s screen's finder returns the element, and names a missing id", (_name, byId) => {
+  it("returns the element, and names a missing id", () => {
     document.body.innerHTML = '<p id="drink_btn"></p>';
     expect(byId("drink_btn")).toBe(document.body.firstChild);
     expect(() => byId("btn-start")).toThrow("missing #btn-start");
