@@ -55,6 +55,10 @@ describe("counters", () => {
     ["NaN", "1"],
     ["-3", "1"],
     ["2.5", "1"],
+    ["3e2", "1"],
+    ["12abc", "1"],
+    ["9007199254740990", "9007199254740991"],
+    ["9007199254740991", "1"],
   ])("increment turns %j into %j", (stored, after) => {
     kv.set("cardCount", stored);
     increment("cardCount");

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Card } from "../data/cards.ts";
-import { deckSizeToast, describeCard, halfMark, isGoldCard, pickCard, pickIndex, rand } from "./draw.ts";
+import {
+  deckSizeToast,
+  describeCard,
+  END_OF_DECK,
+  HALF_DECK_TOAST,
+  halfMark,
+  isGoldCard,
+  pickCard,
+  pickIndex,
+  rand,
+} from "./draw.ts";
 
 /** A random source that plays back the given reals, then fails loudly. */
 function scripted(...values: number[]) {
@@ -91,6 +101,17 @@ describe("deckSizeToast", () => {
   });
 });
 
+describe("the draw's notices", () => {
+  it("the half-deck toast and the end-of-deck dialog, as the players read them", () => {
+    expect(HALF_DECK_TOAST).toEqual({
+      title: "⚠️ Poucas cartas",
+      text: "Metade das cartas utilizadas no modo Sem Repetição.",
+      durationMs: 10000,
+    });
+    expect(END_OF_DECK.timerMs).toBe(10000);
+  });
+});
+
 describe("describeCard", () => {
   const tables = { cabeca_actions: ["E", "M", "H"], actions_musical: ["a0", "a1", "a2", "a3"] };
   const common = { icon: "x/default.png", color: "#000000", background: "#ffffff", contact: false, light: true };
@@ -126,6 +147,26 @@ describe("describeCard", () => {
   ])("a Musical card closes with the action drawn by %d", (r, action) => {
     const card: Card = { packName: "musical", title: "Musical", card: "Cante 'sol'.", ...common };
     expect(describeCard(card, tables, () => r).description).toBe(`Cante 'sol'. ${action}`);
+  });
+
+  it.each<[string, Card]>([
+    ["a card of another pack with an answer and a level", { ...quiz("easy"), packName: "classico" }],
+    [
+      "a card of another pack with a word to mime",
+      { packName: "wtf", title: "t", card: "c", mimic: "x", level: "easy", category: "", ...common } as Card,
+    ],
+    [
+      "a card of another pack with a theme",
+      { packName: "duelo", title: "t", card: "c", answer: "x", ...common } as Card,
+    ],
+    [
+      "a Cabeça card without its answer",
+      { packName: "cabeca", title: "t", card: "c", level: "easy", ...common } as Card,
+    ],
+    ["a Mímica card without its word", { packName: "mimica", title: "t", card: "c", ...common } as Card],
+    ["a Conexão card without its theme", { packName: "conexao", title: "t", card: "c", ...common } as Card],
+  ])("%s shows no answer area", (_name, card) => {
+    expect(describeCard(card, tables, () => 0).area).toBeNull();
   });
 
   it("shows Mímica and Conexão with their areas and others with none", () => {

@@ -20,6 +20,7 @@ describe("keepScreenAwake", () => {
     Object.defineProperty(navigator, "wakeLock", { configurable: true, value: { request } });
     keepScreenAwake();
     visibility("hidden");
+    expect(request).toHaveBeenCalledTimes(1);
     visibility("visible");
     expect(request.mock.calls).toEqual([["screen"], ["screen"]]);
   });
