@@ -22,6 +22,7 @@ export const NAME_PACKS = [
 export type NamePack = (typeof NAME_PACKS)[number];
 
 export function isNamePack(name: unknown): name is NamePack {
+  // Stryker disable next-line ConditionalExpression: a value that is no text is in no list of names anyway
   return typeof name === "string" && (NAME_PACKS as readonly string[]).includes(name);
 }
 
@@ -54,6 +55,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** Only web addresses are linked; anything else could run script or leave the browser. */
 export function isWebAddress(url: string): boolean {
+  // Stryker disable next-line Regex: after the first character of the host, the rest of the address accepts the same characters
   return /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flip, get, increment, isAbsent, isOn, mapBackend, setDefault, useBackend } from "./store.ts";
 
 let kv: ReturnType<typeof mapBackend>;
@@ -63,5 +63,20 @@ describe("counters", () => {
     kv.set("cardCount", stored);
     increment("cardCount");
     expect(get("cardCount")).toBe(after);
+  });
+});
+
+describe("the default backend", () => {
+  it("is the device's storage", async () => {
+    vi.resetModules();
+    const saved = new Map<string, string>([["tutorial", "0"]]);
+    vi.stubGlobal("localStorage", {
+      getItem: (k: string) => saved.get(k) ?? null,
+      setItem: (k: string, v: string) => void saved.set(k, v),
+    });
+    const fresh = await import("./store.ts");
+    fresh.set("vibrate", "1");
+    expect([fresh.get("tutorial"), saved.get("vibrate")]).toEqual(["0", "1"]);
+    vi.unstubAllGlobals();
   });
 });

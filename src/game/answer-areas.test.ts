@@ -61,6 +61,7 @@ describe("answer areas", () => {
 
   it("a tap reveals the answer once, for the eyes and for screen readers", () => {
     show(conexao("Frutas"));
+    expect([answerText("conexao"), $("card_conexao_area").hidden]).toEqual(["Frutas", false]);
     $("conexao_answer").click();
     const [label, content] = [...$("conexao_answer").children] as HTMLElement[];
     expect([$("conexao_answer").classList.contains("answer_conexao_hidden"), label?.hidden]).toEqual([false, true]);

@@ -174,5 +174,9 @@ describe("openDialog", () => {
     stale.click();
     await settle();
     expect([isDialogOpen(), titles(), next]).toEqual([true, ["B"], []]);
+    // B is still the open one, so the next dialog replaces it.
+    void openDialog({ title: "C", body: "c", button: "OK" });
+    await settle();
+    expect([titles(), next]).toEqual([["C"], ["replaced"]]);
   });
 });

@@ -21,15 +21,18 @@ function runAll(steps: Array<() => void>): void {
 }
 
 function onLoaded(): void {
+  // Stryker disable next-line ConditionalExpression: a second call finds the step list already emptied
   if (loaded) return;
   loaded = true;
   runAll(loadedSteps);
   // The web has no device-ready signal; the page's own load event stands in for it.
   if (document.readyState === "complete") setTimeout(onReady, 0);
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral: a page fires its load event once
   else window.addEventListener("load", () => setTimeout(onReady, 0), { once: true });
 }
 
 function onReady(): void {
+  // Stryker disable next-line ConditionalExpression: a second call finds the step list already emptied
   if (ready) return;
   ready = true;
   runAll(readySteps);
@@ -49,6 +52,7 @@ export function whenReady(step: () => void): void {
 
 /** Starts the screen's lifecycle; call once, after the screen has registered its steps. */
 export function startScreen(): void {
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral: a page fires DOMContentLoaded once
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", onLoaded, { once: true });
   else queueMicrotask(onLoaded);
 }
@@ -60,9 +64,11 @@ export function onDeviceBack(handler: () => void): void {
   const first = backHandler === null;
   backHandler = handler;
   if (!first) return;
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral: the entry's state and title are never read
   history.pushState({ zelvoTrap: true }, "");
   window.addEventListener("popstate", () => {
     history.pushState({ zelvoTrap: true }, "");
+    // Stryker disable next-line OptionalChaining: the handler is set before this listener exists
     backHandler?.();
   });
 }

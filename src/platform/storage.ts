@@ -8,6 +8,7 @@ const mirror = new Map<string, string | null>();
 let useMemory = false;
 
 function fallBack(reason: unknown): void {
+  // Stryker disable next-line ConditionalExpression: once in memory, nothing reaches localStorage again to fail a second time
   if (!useMemory) log(`storage: falling back to memory (${reason instanceof Error ? reason.name : String(reason)})`);
   useMemory = true;
 }
@@ -16,6 +17,7 @@ let storage: Storage | null = null;
 
 function local(): Storage | null {
   if (useMemory) return null;
+  // Stryker disable next-line ConditionalExpression: reading the handle again gives the same one
   if (storage) return storage;
   try {
     storage = globalThis.localStorage ?? null;
@@ -37,6 +39,7 @@ export function readItem(key: string): string | null {
   if (memory.has(key)) return memory.get(key) ?? null;
   if (mirror.has(key)) return mirror.get(key) ?? null;
   const ls = local();
+  // Stryker disable next-line ConditionalExpression: without a handle the read below throws, is caught and returns null too
   if (!ls) return null;
   try {
     const value = ls.getItem(key);
