@@ -56,6 +56,7 @@ describe("answer areas", () => {
     expect(answerText("quiz")).toBe("1024");
     expect($("quiz_answer").lastElementChild?.getAttribute("aria-hidden")).toBe("true");
     expect($("quiz_answer").classList.contains("answer_quiz_hidden")).toBe(true);
+    expect($("quiz_answer").firstElementChild?.textContent).toBe("Resposta escondida. Toque para ver a resposta");
     expect([$("card_mimica_area").hidden, $("card_conexao_area").hidden]).toEqual([true, true]);
   });
 
@@ -64,6 +65,7 @@ describe("answer areas", () => {
     expect([answerText("conexao"), $("card_conexao_area").hidden]).toEqual(["Frutas", false]);
     $("conexao_answer").click();
     const [label, content] = [...$("conexao_answer").children] as HTMLElement[];
+    expect(label?.textContent).toBe("Categoria escondida. Toque para ver a categoria");
     expect([$("conexao_answer").classList.contains("answer_conexao_hidden"), label?.hidden]).toEqual([false, true]);
     expect(content?.hasAttribute("aria-hidden")).toBe(false);
     expect(handlers.onReveal).toHaveBeenCalledTimes(1);
@@ -84,6 +86,9 @@ describe("answer areas", () => {
   it("two charades in a row show only the second word and its hint", () => {
     show(mimica("Avião", "Objeto"));
     show(mimica("Dormir", "Ação"));
+    expect($("mimica_answer").firstElementChild?.textContent).toBe(
+      "Palavra escondida. Toque para ver a palavra ou frase",
+    );
     expect(answerText("mimica")).toBe("DormirDica se achar necessário: Ação");
     expect($("mimica_answer").querySelectorAll(".hint")).toHaveLength(1);
   });

@@ -107,7 +107,8 @@ describe("tutorial", () => {
       expect(d.body.length, d.title).toBeGreaterThan(60);
     }
     expect(new Set(explanations.map((d) => d.body)).size).toBe(7);
-    expect(explanations.find((d) => d.title === "Cabeça")?.body.split("<br><br>")).toHaveLength(5);
+    const cabeca = explanations.find((d) => d.title === "Cabeça")?.body.split("<br><br>") ?? [];
+    expect(cabeca.map((p) => p.length > 20)).toEqual([true, true, true, true, true]);
   });
 
   it("a card whose gold flag is false is no gold card", () => {

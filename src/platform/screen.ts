@@ -26,9 +26,10 @@ function onLoaded(): void {
   loaded = true;
   runAll(loadedSteps);
   // The web has no device-ready signal; the page's own load event stands in for it.
+  // Stryker disable ObjectLiteral,BooleanLiteral: a page fires its load event once
   if (document.readyState === "complete") setTimeout(onReady, 0);
-  // Stryker disable next-line ObjectLiteral,BooleanLiteral: a page fires its load event once
   else window.addEventListener("load", () => setTimeout(onReady, 0), { once: true });
+  // Stryker restore ObjectLiteral,BooleanLiteral
 }
 
 function onReady(): void {
@@ -67,6 +68,7 @@ export function onDeviceBack(handler: () => void): void {
   // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral: the entry's state and title are never read
   history.pushState({ zelvoTrap: true }, "");
   window.addEventListener("popstate", () => {
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral: the entry's state and title are never read
     history.pushState({ zelvoTrap: true }, "");
     // Stryker disable next-line OptionalChaining: the handler is set before this listener exists
     backHandler?.();

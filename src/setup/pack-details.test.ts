@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Card } from "../data/cards.ts";
 import { PACKS_IN_TILE_ORDER, type TileId, tileId } from "../data/catalogue.ts";
 import { conexao_cards } from "../packs/ptbr/conexao.ts";
@@ -18,8 +18,8 @@ import type { Sample } from "./pack-details.ts";
 type Details = typeof import("./pack-details.ts");
 let PACK_ENTRIES: Details["PACK_ENTRIES"];
 let packDetails: Details["packDetails"];
-// Loaded when the tests run: a table that breaks the module at load then fails them instead of hiding them.
-beforeAll(async () => {
+// Loaded before each test: a table that breaks the module at load then fails the tests instead of hiding them.
+beforeEach(async () => {
   ({ PACK_ENTRIES, packDetails } = await import("./pack-details.ts"));
 });
 
