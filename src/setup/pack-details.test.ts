@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Card } from "../data/cards.ts";
 import { PACKS_IN_TILE_ORDER, type TileId, tileId } from "../data/catalogue.ts";
 import { conexao_cards } from "../packs/ptbr/conexao.ts";
@@ -13,15 +13,7 @@ import { tato_cards } from "../packs/ptbr/tato.ts";
 import { vocabulario_cards } from "../packs/ptbr/vocabulario.ts";
 import { votacao_cards } from "../packs/ptbr/votacao.ts";
 import { wtf_cards } from "../packs/ptbr/wtf.ts";
-import type { Sample } from "./pack-details.ts";
-
-type Details = typeof import("./pack-details.ts");
-let PACK_ENTRIES: Details["PACK_ENTRIES"];
-let packDetails: Details["packDetails"];
-// Loaded before each test: a table that breaks the module at load then fails the tests instead of hiding them.
-beforeEach(async () => {
-  ({ PACK_ENTRIES, packDetails } = await import("./pack-details.ts"));
-});
+import { PACK_ENTRIES, packDetails, type Sample } from "./pack-details.ts";
 
 const DIALOGS: ReadonlyArray<[TileId, string, string, string]> = [
   ["classic-pack", "CLÁSSICO", "#ffffff", "#000000"],
