@@ -208,6 +208,7 @@ test.describe("the setup screen's section", () => {
     await page.reload();
     await expect(sw).toHaveAttribute("aria-checked", "true");
     await sw.click();
+    await expect(sw).toHaveAttribute("aria-checked", "false");
     expect((await store(page)).galera_pack).toBe("0");
     await page.getByRole("button", { name: "EDITAR CARTAS" }).click();
     await expect(page).toHaveURL(/galera\.html$/);
