@@ -157,6 +157,9 @@ test.describe("layout", () => {
       "Quando ativada, as cartas que envolvem contato físico com outras pessoas não aparecerão.",
       'Modo "Pega Leve"',
       "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
+      "3. Pack da Galera",
+      "Jogar com as cartas da galera",
+      "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
       "Mostrar tutorial durante o jogo",
       "COMEÇAR JOGO",
     ]);
