@@ -48,6 +48,7 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
   const used = new Set<Kind>(KINDS);
 
   function hide(k: Kind): void {
+    // Stryker disable next-line ConditionalExpression: hiding an area that is already hidden and empty changes nothing
     if (!used.delete(k)) return;
     const { area, text, label, content } = parts[k];
     // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
@@ -66,6 +67,11 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       if (timerLine.textContent !== text) timerLine.textContent = text;
     },
     show(view: CardView, title: HTMLElement, description: HTMLElement): void {
+      if (view.plain) {
+        title.textContent = String(view.title);
+        description.textContent = view.description;
+        return;
+      }
       // Titles repeat within a pack; rewriting the same one would only cost time.
       if (title.textContent !== String(view.title) || /[<&]/.test(String(view.title))) setRichText(title, view.title);
       setRichText(description, view.description);

@@ -101,6 +101,31 @@ describe("buildDeck", () => {
     expect(titles(buildDeck(read, lists))).toEqual(expected);
   });
 
+  // The group's own cards: after the seasonal ones, only while their switch reads "1", filtered like every card.
+  const galera = [card("galera", 1, false, true), card("galera", 2, true, true), card("galera", 3, false, false)];
+  it.each<[string, Record<string, string>, string[]]>([
+    ["switch absent", { classic_pack: "1" }, [1, 2, 3, 4].map((n) => `classic_cards#${n}`)],
+    ["switch off", { galera_pack: "0" }, []],
+    ["switch reading true", { galera_pack: "true" }, []],
+    ["alone", { galera_pack: "1" }, ["galera#1", "galera#2", "galera#3"]],
+    [
+      "after the standard packs and the season",
+      { galera_pack: "1", specialdate: "christmas", tato_pack: "1" },
+      [
+        ...[1, 2, 3, 4].map((n) => `tato_cards#${n}`),
+        ...[1, 2, 3, 4].map((n) => `goldchristmas_cards#${n}`),
+        "galera#1",
+        "galera#2",
+        "galera#3",
+      ],
+    ],
+    ["contact-free", { galera_pack: "1", variant_contactless: "1" }, ["galera#1", "galera#3"]],
+    ["Pega Leve", { galera_pack: "1", variant_sfw: "1" }, ["galera#1", "galera#2"]],
+    ["both variants", { galera_pack: "1", variant_sfw: "1", variant_contactless: "1" }, ["galera#1"]],
+  ])("the group's cards, %s", (_name, stored, expected) => {
+    expect(titles(buildDeck((k) => stored[k] ?? null, lists, galera))).toEqual(expected);
+  });
+
   it("drops a card without a light field under Pega Leve", () => {
     const odd = { ...lists, wtf_cards: [card("wtf_cards", 1, false, undefined)] };
     expect(buildDeck((k) => ({ wtf_pack: "1", variant_sfw: "1" })[k] ?? null, odd)).toEqual([]);
@@ -144,7 +169,25 @@ describe("buildDeck on the real pack lists", async () => {
 
   it("keeps the catalogue order and every record itself", () => {
     const deck = buildDeck(read({ ...allChosen, specialdate: "carnival" }), PACK_LISTS);
-    const expected = [...STANDARD_PACKS.flatMap((p) => PACK_LISTS[p.list]), ...PACK_LISTS.goldcarnival_cards];
+    // The catalogue's order, written out, then the season's gold cards.
+    const order: ListName[] = [
+      "classic_cards",
+      "hot_cards",
+      "novatos_cards",
+      "votacao_cards",
+      "wtf_cards",
+      "perguntas_cards",
+      "vocabulario_cards",
+      "mestre_cards",
+      "tato_cards",
+      "musical_cards",
+      "cabeca_cards",
+      "duelo_cards",
+      "mimica_cards",
+      "conexao_cards",
+      "goldcarnival_cards",
+    ];
+    const expected = order.flatMap((list) => PACK_LISTS[list]);
     expect(deck).toHaveLength(expected.length);
     expect(deck.every((card, i) => card === expected[i])).toBe(true);
   });

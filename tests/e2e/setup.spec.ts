@@ -103,6 +103,7 @@ test.describe("entry", () => {
 
   test("load steps run in order: review, screen report, then the ready phase", async ({ page, logs }) => {
     await openSetup(page, logs, { requestReviewDialog: "1" });
+    await expect.poll(() => logs.includes('analytics: screen "New Game Screen"')).toBe(true);
     const at = (line: string) => logs.indexOf(line);
     expect(at("review: requested")).toBeGreaterThanOrEqual(0);
     expect(at("review: requested")).toBeLessThan(at('analytics: screen "New Game Screen"'));
@@ -156,6 +157,9 @@ test.describe("layout", () => {
       "Quando ativada, as cartas que envolvem contato físico com outras pessoas não aparecerão.",
       'Modo "Pega Leve"',
       "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
+      "3. Pack da Galera",
+      "Jogar com as cartas da galera",
+      "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
       "Mostrar tutorial durante o jogo",
       "COMEÇAR JOGO",
     ]);
