@@ -60,7 +60,8 @@ function audio(): AudioContext | null {
 function ready(ac: AudioContext): boolean {
   if (ac.state === "running") return true;
   ac.resume().catch((e: unknown) => silence(`audio refused (${e instanceof Error ? e.message : String(e)})`));
-  const inTap = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation?.isActive;
+  const inTap = (globalThis.navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation
+    ?.isActive;
   if (inTap === false) silence(`audio ${ac.state}`);
   return inTap !== false;
 }
