@@ -2,11 +2,14 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { appVersion } from "./scripts/version.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
+const version = appVersion();
 
 export default defineConfig({
   base: "./",
+  define: version.define,
   build: {
     target: "es2022",
     sourcemap: true,
@@ -29,6 +32,11 @@ export default defineConfig({
         { tag: "link", attrs: { rel: "icon", type: "image/png", href: "img/app/icon-192.png" }, injectTo: "head" },
         { tag: "link", attrs: { rel: "apple-touch-icon", href: "img/app/icon-192.png" }, injectTo: "head" },
       ],
+    },
+    {
+      // The label is in the page itself, so it is there at the first paint.
+      name: "zelvo-version-label",
+      transformIndexHtml: (html) => html.replaceAll("%APP_VERSION_LABEL%", version.label),
     },
     VitePWA({
       registerType: "autoUpdate",

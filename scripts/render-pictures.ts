@@ -8,6 +8,7 @@ import { getIconData, iconToHTML, iconToSVG, replaceIDs } from "@iconify/utils";
 import { icons } from "@iconify-json/fluent-emoji-flat";
 import { Resvg } from "@resvg/resvg-js";
 import { appIconSvgs } from "./pictures/app-icons.ts";
+import { logoSvgs } from "./pictures/logos.ts";
 import { cardPictures } from "./pictures/table.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -33,7 +34,7 @@ function writeIfChanged(path: string, key: string, render: () => Buffer, stamps:
   return true;
 }
 
-export async function renderAll(): Promise<number> {
+export function renderAll(): number {
   const stampFile = join(outDir, ".stamps.json");
   const stamps: Record<string, string> = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, "utf8")) : {};
   let rendered = 0;
@@ -41,11 +42,7 @@ export async function renderAll(): Promise<number> {
     if (writeIfChanged(`icons/${path}`, `emoji:${emoji}`, () => renderPng(emojiSvg(emoji), SIZE), stamps)) rendered++;
   }
   const drawn = new Map(appIconSvgs());
-  const logos = join(root, "scripts", "pictures", "logos.ts");
-  if (existsSync(logos)) {
-    const { logoSvgs } = (await import(logos)) as { logoSvgs: () => Map<string, { svg: string; width: number }> };
-    for (const [path, picture] of logoSvgs()) drawn.set(path, picture);
-  }
+  for (const [path, picture] of logoSvgs()) drawn.set(path, picture);
   for (const [path, { svg, width }] of drawn) {
     const key = createHash("sha1").update(svg).update(String(width)).digest("hex");
     if (writeIfChanged(path, key, () => renderPng(svg, width), stamps)) rendered++;
@@ -56,6 +53,6 @@ export async function renderAll(): Promise<number> {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const n = await renderAll();
+  const n = renderAll();
   console.log(`pictures: ${n} rendered, ${cardPictures().size} card pictures in the table`);
 }

@@ -1,9 +1,8 @@
 // The two queries of the content service. Every answer is JSON; a bad query gets one the app ignores.
 import type { Context, Hono } from "hono";
 import { cors } from "hono/cors";
-import { type Day, dayIn, LANGUAGE_PATTERN, messagesAnswer, packsAnswer, type Schedule } from "./schedule.ts";
-
-const VERSION_PATTERN = /^\d{1,9}$/;
+import { LANGUAGE_PATTERN, VERSION_PATTERN } from "../src/contract/content.ts";
+import { type Day, dayIn, messagesAnswer, packsAnswer, type Schedule } from "./schedule.ts";
 
 /** Answers depend only on (language, version, day): a short shared cache keeps midnight's switch prompt. */
 const ANSWER_CACHE = "public, max-age=300";

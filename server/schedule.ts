@@ -1,8 +1,17 @@
 // The maker's schedule: seasonal events and home messages by day, in the maker's time zone.
 // Validated whole at start, so a typo stops the server instead of silently showing nothing.
 import { readFileSync } from "node:fs";
-import { isWebAddress } from "../src/home/home-message.ts";
-import { type NamePack, PACK_EVENTS } from "../src/home/special-dates.ts";
+import {
+  isNamePack,
+  isJsonObject as isObject,
+  isWebAddress,
+  LANGUAGE_PATTERN,
+  type MessageAnswer,
+  type MessagesAnswer,
+  NAME_PACKS,
+  type NamePack,
+  type PacksAnswer,
+} from "../src/contract/content.ts";
 
 export interface Day {
   year: number;
@@ -18,17 +27,12 @@ export type When =
   | { kind: "easter"; from: number; to: number }
   | { kind: "always" };
 
-export type MessageAnswer =
-  { type: "text"; message: string } | { type: "link"; message: string; url: string; urlActionName: string };
-
 export interface Schedule {
   timeZone: string;
   languages: readonly string[];
   events: readonly { namePack: NamePack; when: When }[];
   messages: readonly { answer: MessageAnswer; when: When }[];
 }
-
-export const LANGUAGE_PATTERN = /^[a-z]{2}[A-Z]{2}$/;
 
 const YEARLY = /^(\d{2})-(\d{2})$/;
 const DATED = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -88,11 +92,6 @@ export function dayIn(timeZone: string, now: Date): Day {
   return { year: parts.year ?? 0, month: parts.month ?? 0, day: parts.day ?? 0 };
 }
 
-export type PacksAnswer = { status: 200; resultStatus: "Pack Found"; namePack: NamePack } | NothingAnswer;
-export type MessagesAnswer = ({ status: 200; resultStatus: "OK" } & MessageAnswer) | NothingAnswer;
-/** A well-formed answer that the app reads as "nothing today". */
-export type NothingAnswer = { status: 200; resultStatus: "No Pack Found" | "No Message" };
-
 export function packsAnswer(schedule: Schedule, language: string, day: Day): PacksAnswer {
   const event = schedule.languages.includes(language) ? schedule.events.find((e) => applies(e.when, day)) : undefined;
   return event
@@ -111,10 +110,6 @@ type Json = Record<string, unknown>;
 
 function fail(where: string, problem: string): never {
   throw new Error(`schedule: ${where}: ${problem}`);
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function onlyKeys(where: string, entry: Json, allowed: readonly string[]): void {
@@ -186,9 +181,8 @@ function parseEvent(raw: unknown, index: number): Schedule["events"][number] {
   if (typeof raw.namePack === "string") where += ` (${raw.namePack})`;
   onlyKeys(where, raw, ["namePack", ...WHEN_KEYS]);
   const name = text(where, raw, "namePack");
-  if (!Object.hasOwn(PACK_EVENTS, name))
-    fail(where, `unknown namePack (known: ${Object.keys(PACK_EVENTS).join(", ")})`);
-  return { namePack: name as NamePack, when: parseWhen(where, raw, true) };
+  if (!isNamePack(name)) fail(where, `unknown namePack (known: ${NAME_PACKS.join(", ")})`);
+  return { namePack: name, when: parseWhen(where, raw, true) };
 }
 
 function parseMessage(raw: unknown, index: number): Schedule["messages"][number] {

@@ -1,5 +1,7 @@
 // The picture of each pack folder: `default.png`, drawn from one emoji each.
-export const DEFAULT_PICTURES: Record<string, string> = {
+import type { PackFolder } from "../../src/data/catalogue.ts";
+
+export const DEFAULT_PICTURES: Record<PackFolder, string> = {
   classic: "clinking-beer-mugs",
   hot: "hot-pepper",
   novatos: "waving-hand",

@@ -1,70 +1,50 @@
-// Card record types. Field order in the pack files follows the order declared here.
+// Card record types. In the pack files a record's fields stand in the order
+// packName, title, card, the pack's own fields, icon, color, background, contact, light (then gold).
 
 export type Level = "easy" | "medium" | "hard";
 
-export interface StandardCard {
+/** The fields every card shares. */
+export interface BaseCard {
   packName: string;
   title: string | number;
   card: string;
   icon: string;
   color: string;
   background: string;
-  // One Mestre Mandou card holds an empty text here; only `true` means contact.
-  contact: boolean | string;
+  contact: boolean;
   light: boolean;
 }
 
-export interface CabecaCard {
+export interface StandardCard extends Omit<BaseCard, "contact"> {
+  // One Mestre Mandou card holds an empty text here; only `true` means contact.
+  contact: boolean | string;
+}
+
+export interface CabecaCard extends BaseCard {
   packName: "cabeca";
   title: string;
-  card: string;
   answer: string | number;
   level: Level;
   category: string;
   subCategory: string;
   tip: "";
-  icon: string;
-  color: string;
-  background: string;
-  contact: boolean;
-  light: boolean;
 }
 
-export interface MimicaCard {
+export interface MimicaCard extends BaseCard {
   packName: "mimica";
   title: string;
-  card: string;
   mimic: string | number;
   level: Level;
   category: string;
-  icon: string;
-  color: string;
-  background: string;
-  contact: boolean;
-  light: boolean;
 }
 
-export interface ConexaoCard {
+export interface ConexaoCard extends BaseCard {
   packName: "conexao";
   title: string;
-  card: string;
   answer: string;
-  icon: string;
-  color: string;
-  background: string;
-  contact: boolean;
-  light: boolean;
 }
 
-export interface GoldCard {
-  packName: string;
-  title: string | number;
-  card: string;
-  icon: string;
-  color: string;
-  background: string;
-  contact: boolean;
-  light: boolean;
+export interface GoldCard extends BaseCard {
   gold: true;
 }
 

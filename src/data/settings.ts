@@ -6,7 +6,6 @@ export const CONTENT_BASE: string = (env.VITE_CONTENT_BASE ?? "").replace(/\/+$/
 export const SOCIAL_PROFILE_URL: string = env.VITE_SOCIAL_PROFILE_URL ?? "";
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID ?? "";
 
-/** Fixed values of the build. */
-export const version = 380000;
+/** Fixed values of the build; `version` comes from package.json. */
+export const version: number = __APP_BUILD_NUMBER__;
 export const language = "ptBR";
-export const VERSION_LABEL = "v. 3.8";

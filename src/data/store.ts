@@ -1,11 +1,11 @@
 // The settings store: the only persistent state and the only channel between screens.
 import { readItem, writeItem } from "../platform/storage.ts";
+import type { SelectionKey } from "./catalogue.ts";
+import type { VariantKey } from "./variants.ts";
 
 export type StoreKey =
-  | `${"classic" | "hot" | "novatos" | "votacao" | "wtf" | "perguntas" | "vocabulario" | "mestremandou" | "tato" | "musical" | "cabeca" | "duelo" | "mimica" | "conexao"}_pack`
-  | "variant_norepeat"
-  | "variant_contactless"
-  | "variant_sfw"
+  | SelectionKey
+  | VariantKey
   | "tutorial"
   | "vibrate"
   | "specialdate"

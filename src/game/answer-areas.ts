@@ -1,6 +1,6 @@
 // The three answer areas: blurred answers revealed by a tap, reset before every shown card.
+import { byId } from "../platform/dom.ts";
 import { setRichText } from "../platform/rich-text.ts";
-import { byId } from "./dom.ts";
 import type { CardView } from "./draw.ts";
 
 type Kind = "quiz" | "mimica" | "conexao";

@@ -4,20 +4,20 @@ import { PACK_LISTS } from "../data/packs.ts";
 import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
 import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
 import { actions_musical } from "../packs/ptbr/musical.ts";
+import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
+import { byId } from "../platform/dom.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
-import { vibrate } from "../platform/vibrate.ts";
+import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
-import { commonStartup, startPushAtReady } from "../services/common-startup.ts";
-import { limpaTexto } from "../services/limpa-texto.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
 import { buildDeck } from "./deck.ts";
-import { byId } from "./dom.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
+import { limpaTexto } from "./limpa-texto.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
 
@@ -28,17 +28,13 @@ const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
 
-const vibrateIfOn = (ms: number) => {
-  if (isOn("vibrate")) vibrate(ms);
-};
-
-// 1-3: the counters of the game.
+// The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
 set("requestReviewDialog", "0");
 setDefault("gameCount", "0");
 setDefault("cardCount", "0");
 increment("gameCount");
 
-// 4: game state, and the controls.
+// Game state and controls exist before the load steps, which build the deck into them and draw from it.
 let final_pack: Card[] = [];
 let ultimaidCarta = 0;
 let contador = 0;
@@ -59,11 +55,11 @@ drinkBtn.addEventListener("click", () => get_card());
 backBtn.addEventListener("click", () => go("new-game"));
 whenReady(() => onDeviceBack(() => go("new-game")));
 
-// 5: the shared start-up.
+// The shared start-up after the screen's own, so at ready the back button is taken over before the push start-up.
 commonStartup();
 startPushAtReady();
 
-// 6-9, once the screen has loaded.
+// Once loaded: the deck is built before its size is told and before the first card is drawn from it.
 whenLoaded(generate_experience);
 whenLoaded(() => {
   const t = deckSizeToast(final_pack.length);

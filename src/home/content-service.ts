@@ -1,15 +1,13 @@
 // The two queries to the content service. Neither is waited for, timed out or retried.
+import { isJsonObject, type Query, queryPath } from "../contract/content.ts";
 import { language, version } from "../data/settings.ts";
 import { getJson } from "../platform/http.ts";
 import { log } from "../platform/log.ts";
-import { isJsonObject } from "./special-dates.ts";
-
-export type Query = "packs" | "messages";
 
 export const CONTENT_HEADER = ["Content-Type", "application/json; charset=UTF-8"] as const;
 
 export function queryAddress(base: string, query: Query): string {
-  return `${base}/api/zelvo/${query}/?language=${language}&version=${version}`;
+  return `${base}${queryPath(query, language, version)}`;
 }
 
 /**

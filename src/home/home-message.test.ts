@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+import { type MessageView, setHomeMessage } from "./home-message.ts";
 
 /** Records every change the rule makes, in order. */
 function recorder(): { view: MessageView; calls: string[] } {
@@ -80,24 +80,5 @@ describe("setHomeMessage", () => {
     const why = setHomeMessage(answer, view);
     expect(calls).toEqual(expected);
     expect(why !== null).toBe(saysWhy);
-  });
-});
-
-describe("isWebAddress", () => {
-  it.each<[string, boolean]>([
-    ["https://www.instagram.com/zelvo.app/", true],
-    ["http://example.org", true],
-    ["HTTPS://EXAMPLE.ORG/x?y=1#z", true],
-    ["javascript:alert(1)", false],
-    [" https://example.org", false],
-    ["https://", false],
-    ["https:///path", false],
-    ["//example.org", false],
-    ["ftp://example.org", false],
-    ["https://exa mple.org", false],
-    ["mailto:a@b.c", false],
-    ["", false],
-  ])("%s: %s", (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

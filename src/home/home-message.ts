@@ -1,5 +1,5 @@
 // The maker's message under the logo, with a link button when the message carries one.
-import { describe, isJsonObject, isStatusOk } from "./special-dates.ts";
+import { forLog, isJsonObject, isStatusOk, isWebAddress } from "../contract/content.ts";
 
 /** Gaps, in CSS pixels, below the top block and above the footer while the link button shows. */
 export const LINK_GAPS = { head: 20, footer: 70 } as const;
@@ -16,11 +16,6 @@ export interface MessageView {
   makeMessageOpaque(): void;
 }
 
-/** The link button opens only web addresses; anything else could run script or leave the browser. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
-}
-
 /** Applies a messages answer. Returns why nothing (or less) was shown, or null. */
 export function setHomeMessage(answer: unknown, view: MessageView): string | null {
   if (!isJsonObject(answer)) return "the answer is not an object";
@@ -31,20 +26,20 @@ export function setHomeMessage(answer: unknown, view: MessageView): string | nul
 
 function showMessage(answer: Record<string, unknown>, view: MessageView): string | null {
   if (!isStatusOk(answer.status) || answer.resultStatus !== "OK") {
-    return `nothing to show (status ${describe(answer.status)}, resultStatus ${describe(answer.resultStatus)})`;
+    return `nothing to show (status ${forLog(answer.status)}, resultStatus ${forLog(answer.resultStatus)})`;
   }
   const { type, message, url, urlActionName } = answer;
-  if (type !== "text" && type !== "link") return `unknown type ${describe(type)}`;
-  if (typeof message !== "string") return `message is not text: ${describe(message)}`;
+  if (type !== "text" && type !== "link") return `unknown type ${forLog(type)}`;
+  if (typeof message !== "string") return `message is not text: ${forLog(message)}`;
   if (type === "text") {
     view.setMessage(message);
     return null;
   }
-  if (typeof urlActionName !== "string") return `urlActionName is not text: ${describe(urlActionName)}`;
+  if (typeof urlActionName !== "string") return `urlActionName is not text: ${forLog(urlActionName)}`;
   if (typeof url !== "string" || !isWebAddress(url)) {
     // The message still stands on its own; only the button is withheld.
     view.setMessage(message);
-    return `link refused, not a web address: ${describe(url)}`;
+    return `link refused, not a web address: ${forLog(url)}`;
   }
   view.setLinkLabel(urlActionName);
   view.setHeadGap(LINK_GAPS.head);

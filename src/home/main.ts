@@ -1,25 +1,21 @@
 // The home screen: logo, message line, the two game buttons, the link button and the footer.
+import { isWebAddress } from "../contract/content.ts";
 import { CONTENT_BASE, SOCIAL_PROFILE_URL } from "../data/settings.ts";
-import { get, isOn, set, setDefault } from "../data/store.ts";
+import { get, set, setDefault } from "../data/store.ts";
 import { today } from "../platform/clock.ts";
+import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
+import { byId } from "../platform/dom.ts";
 import { openExternal } from "../platform/external.ts";
 import { setRichText } from "../platform/rich-text.ts";
-import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
-import { vibrate } from "../platform/vibrate.ts";
+import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
-import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
 import { requestReview } from "../services/review.ts";
 import { ask } from "./content-service.ts";
-import { isWebAddress, type MessageView, setHomeMessage } from "./home-message.ts";
+import { type MessageView, setHomeMessage } from "./home-message.ts";
 import { HOW_TO_PLAY } from "./how-to-play.ts";
 import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecialDate } from "./special-dates.ts";
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`missing #${id}`);
-  return el as T;
-}
 
 const headHome = byId("head_home");
 const logoZelvo = byId<HTMLImageElement>("logo_zelvo");
@@ -57,14 +53,10 @@ const messageView: MessageView = {
   makeMessageOpaque: () => devtext.classList.add("opaque"),
 };
 
-const vibrateIfOn = (ms: number) => {
-  if (isOn("vibrate")) vibrate(ms);
-};
-
-// A1: the common start-up (its fade-in is B3).
+// The common start-up comes first, so `vibrate` has its default before any control can read it.
 commonStartup();
 
-// A2: the controls.
+// The controls are wired while the screen is built, so they answer from its first paint.
 btnComojogar.addEventListener("click", () => {
   vibrateIfOn(30);
   void openDialog(HOW_TO_PLAY);
@@ -79,15 +71,15 @@ linkSpecialbtn.addEventListener("click", () => {
 btnInstagram.hidden = !isWebAddress(SOCIAL_PROFILE_URL);
 btnInstagram.addEventListener("click", () => openExternal(SOCIAL_PROFILE_URL));
 
-// A3: the review prompt while exactly two games have been begun.
+// The review prompt is asked while the screen is built, at the second game begun, before anything loads.
 if (get("gameCount") === "2") requestReview();
 
-// A4, effective at ready (C2): the device back button does nothing here.
+// The device back button can only be taken over at ready; on this screen it does nothing.
 whenReady(() => onDeviceBack(() => {}));
-// C3 (C1, the diagnostic line, was registered by the common start-up).
+// The push start-up runs at ready after the platform line that the common start-up registered.
 startPushAtReady();
 
-// B1 to B5, in this order, when the screen has finished loading.
+// Once loaded: the calendar sets the logo before the packs answer may replace it, and the screen fades in before the message line does.
 whenLoaded(() => {
   setDefault("specialdate", "false");
   changeLogo(dateText(today()), logoView, writeSpecialDate);

@@ -1,4 +1,5 @@
 // The home logo and the active seasonal event: the local calendar first, then the content service's answer.
+import { forLog, isJsonObject, isNamePack, isStatusOk, type NamePack } from "../contract/content.ts";
 import type { SpecialDate } from "../data/catalogue.ts";
 import type { LocalDate } from "../platform/clock.ts";
 
@@ -6,7 +7,7 @@ export const USUAL_LOGO = "img/new.logo.zelvo.png";
 
 const logo = (name: string) => `img/special_logos/${name}.png` as const;
 
-/** What a packs answer may name, with the logo it shows and the value stored under `specialdate`. */
+/** Each event a packs answer may name, with the logo it shows and the value stored under `specialdate`. */
 export const PACK_EVENTS = {
   gobrazil: { logo: logo("brazil"), specialdate: "gobrazil" },
   firstday23: { logo: logo("zelvo23"), specialdate: "newyear" },
@@ -22,9 +23,7 @@ export const PACK_EVENTS = {
   lastdayyear22: { logo: logo("zelvo22"), specialdate: "lastdayyear" },
   lastdayyear23: { logo: logo("zelvo23"), specialdate: "lastdayyear" },
   lastdayyear24: { logo: logo("zelvo24"), specialdate: "lastdayyear" },
-} as const satisfies Record<string, { logo: string; specialdate: SpecialDate }>;
-
-export type NamePack = keyof typeof PACK_EVENTS;
+} as const satisfies Record<NamePack, { logo: string; specialdate: SpecialDate }>;
 
 interface CalendarDay {
   /** Absent: every year. */
@@ -79,31 +78,16 @@ export function changeLogo(today: string, view: LogoView, writeSpecialDate: Writ
   writeSpecialDate("false");
 }
 
-/** Both answers tell success by their own `status`, which may come as the number or the text. */
-export function isStatusOk(status: unknown): boolean {
-  return status === 200 || status === "200";
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** Applies a packs answer that names a known event. Returns why nothing changed, or null. */
 export function checkPackOnline(answer: unknown, view: LogoView, writeSpecialDate: WriteSpecialDate): string | null {
   if (!isJsonObject(answer)) return "the answer is not an object";
   if (!isStatusOk(answer.status) || answer.resultStatus !== "Pack Found") {
-    return `no event (status ${describe(answer.status)}, resultStatus ${describe(answer.resultStatus)})`;
+    return `no event (status ${forLog(answer.status)}, resultStatus ${forLog(answer.resultStatus)})`;
   }
   const name = answer.namePack;
-  if (typeof name !== "string" || !Object.hasOwn(PACK_EVENTS, name)) return `unknown namePack ${describe(name)}`;
-  const event = PACK_EVENTS[name as NamePack];
+  if (!isNamePack(name)) return `unknown namePack ${forLog(name)}`;
+  const event = PACK_EVENTS[name];
   view.setLogo(event.logo);
   writeSpecialDate(event.specialdate);
   return null;
-}
-
-/** A short, bounded rendering of an outside value for a log line. */
-export function describe(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
-  return text.length > 60 ? `${text.slice(0, 60)}…` : text;
 }

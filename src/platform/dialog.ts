@@ -31,10 +31,6 @@ interface Open {
 let current: Open | null = null;
 let seq = 0;
 
-export function isDialogOpen(): boolean {
-  return current !== null;
-}
-
 export function openDialog(opts: DialogOptions): Promise<DialogClose> {
   if (current?.sticky) return Promise.resolve("replaced");
   current?.close("replaced");

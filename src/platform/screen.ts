@@ -75,3 +75,8 @@ export function platformName(): string {
   const uaData = (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData;
   return `web ${uaData?.platform || navigator.platform || "unknown"} (${navigator.userAgent})`;
 }
+
+/** Step of the load phase: fades the screen in from transparent. */
+export function fadeIn(): void {
+  document.documentElement.classList.add("shown");
+}

@@ -3,9 +3,6 @@ import { log } from "../platform/log.ts";
 
 export const PUSH_LOG_LEVEL = 6;
 
-type TapListener = (event: unknown) => void;
-const tapListeners: TapListener[] = [];
-
 export function setLogLevel(level: number): void {
   log(`push: log level ${level}`);
 }
@@ -14,8 +11,8 @@ export function startPush(appId: string): void {
   log(`push: start ${appId}`);
 }
 
-export function addTapListener(listener: TapListener): void {
-  tapListeners.push(listener);
+// The web has no notification to tap, so the listener is never called; adding it is logged.
+export function addTapListener(_listener: (event: unknown) => void): void {
   log("push: tap listener added");
 }
 

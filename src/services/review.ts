@@ -2,9 +2,5 @@
 import { log } from "../platform/log.ts";
 
 export function requestReview(): void {
-  try {
-    log("review: requested");
-  } catch {
-    // Dropped silently.
-  }
+  log("review: requested");
 }

@@ -1,21 +1,21 @@
 // The setup screen: packs, variants and the tutorial choice for the next game, each kept in the store at once.
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
+import type { VariantKey } from "../data/variants.ts";
+import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
-import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { byId } from "../platform/dom.ts";
+import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { showToast } from "../platform/toast.ts";
-import { vibrate } from "../platform/vibrate.ts";
+import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
-import { commonStartup, fadeIn, startPushAtReady } from "../services/common-startup.ts";
 import { requestReview } from "../services/review.ts";
-import { byId } from "./dom.ts";
 import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
 import { buildTiles, showTile } from "./tiles.ts";
+import { buildSwitches } from "./variants.ts";
 
-type VariantKey = "variant_norepeat" | "variant_contactless" | "variant_sfw";
-const VARIANT_KEYS: readonly VariantKey[] = ["variant_norepeat", "variant_contactless", "variant_sfw"];
 const LONG_PRESS_MS = 500;
 
 const backBtn = byId("back-btn");
@@ -23,11 +23,7 @@ const packLists = byId("packLists");
 const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
 const startBtn = byId("btn-start");
 const tiles = buildTiles(packLists, "tile-keys");
-const switches = new Map(VARIANT_KEYS.map((key) => [key, byId(key)] as const));
-
-const vibrateIfOn = (ms: number) => {
-  if (isOn("vibrate")) vibrate(ms);
-};
+const switches = buildSwitches(byId("variants"));
 
 // While the screen is built: the shared start-up, then every entry starts from Classic alone.
 commonStartup();
@@ -59,13 +55,12 @@ function resetSelection(): void {
 }
 
 function resume_options(): void {
-  for (const pack of PACKS_IN_TILE_ORDER) setDefault(selectionKey(pack.id), pack.id === "classic" ? "1" : "0");
   for (const [id, tile] of tiles) showTile(tile, isOn(selectionKey(id)));
   updateStartButton();
 }
 
 function resume_variants(): void {
-  for (const key of VARIANT_KEYS) setDefault(key, "0");
+  for (const key of switches.keys()) setDefault(key, "0");
   setDefault("tutorial", "1");
   for (const [key, control] of switches) control.setAttribute("aria-checked", String(isOn(key)));
   tutorialBox.checked = isOn("tutorial");
@@ -79,7 +74,7 @@ function askReviewIfDue(): void {
 }
 
 function tapTile(id: PackId, tile: HTMLElement): void {
-  const select = tile.classList.contains("pack-unselected");
+  const select = !isOn(selectionKey(id));
   set(selectionKey(id), select ? "1" : "0");
   showTile(tile, select);
   vibrateIfOn(30);
@@ -107,7 +102,7 @@ function updateStartButton(): void {
 }
 
 function tapStart(): void {
-  if (startBtn.classList.contains("disabled-start")) {
+  if (isStartDisabled(get)) {
     showToast(refusalToast(get));
     return;
   }

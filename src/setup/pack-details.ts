@@ -38,8 +38,8 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
       "Um pack inteiro dedicado ao sentido do tato: encostar, segurar, fazer carinho e manter a pose. (Relaxa, ninguém vai te pedir para ler em braile.)",
     ],
     samples: [
-      "Faça cafuné no jogador à sua direita por 20 segundos. Depois, os dois bebem.",
-      "Segure a mão do jogador à sua direita até a sua próxima vez. Se alguém soltar, os dois bebem.",
+      "Faça cafuné no jogador à sua direita por 20 segundos, se ele topar. Depois, os dois bebem; se ele não topar, só você bebe.",
+      "Se o jogador à sua direita topar, segurem as mãos até a sua próxima vez. Se alguém soltar, os dois bebem; se ele não topar, só você bebe.",
       "Mantenha um dedo encostado na ponta do nariz até a sua próxima vez. Se tirar, bebe.",
     ],
   },
@@ -81,7 +81,7 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
     samples: [
       "Na cama: luz acesa ou apagada? Responda e beba.",
       "Quem já ficou com alguém desta roda bebe.",
-      "Tire uma peça de roupa. Se não quiser tirar, beba duas doses.",
+      "Tire uma peça de roupa. Se não quiser tirar, beba duas vezes.",
     ],
   },
   "votacao-pack": {
@@ -121,7 +121,7 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
     paragraphs: ["Aqui quem manda é o Mestre: ele escolhe outros jogadores para desafios nada comuns."],
     samples: [
       "Escolha um jogador para contar uma piada. Se ninguém rir, ele bebe.",
-      "Escolha duas pessoas para darem um beijo de esquimó, nariz com nariz. Quem recusar bebe.",
+      "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se não fechar a dupla, você bebe.",
       "Escolha um jogador para fazer a dança do robô por 20 segundos. Se parar antes, bebe.",
     ],
   },

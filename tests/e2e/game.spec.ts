@@ -1,24 +1,12 @@
 import type { Page } from "@playwright/test";
+import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
+import { VARIANTS } from "../../src/data/variants.ts";
 import { clearVibrations, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
 
+// Every pack and variant off; each test turns on what it plays.
 const NONE = {
-  classic_pack: "0",
-  hot_pack: "0",
-  novatos_pack: "0",
-  votacao_pack: "0",
-  wtf_pack: "0",
-  perguntas_pack: "0",
-  vocabulario_pack: "0",
-  mestremandou_pack: "0",
-  tato_pack: "0",
-  musical_pack: "0",
-  cabeca_pack: "0",
-  duelo_pack: "0",
-  mimica_pack: "0",
-  conexao_pack: "0",
-  variant_norepeat: "0",
-  variant_contactless: "0",
-  variant_sfw: "0",
+  ...Object.fromEntries(STANDARD_PACKS.map((p) => [selectionKey(p.id), "0"])),
+  ...Object.fromEntries(VARIANTS.map((v) => [v.key, "0"])),
   tutorial: "0",
   vibrate: "1",
   specialdate: "false",
@@ -244,6 +232,17 @@ test.describe("tutorial", () => {
 });
 
 test.describe("leaving", () => {
+  test("the back arrow is drawn in the card's text colour", async ({ page }) => {
+    await openGame(page, { tato_pack: "1" });
+    await expect(page.locator("#title")).not.toBeEmpty();
+    const arrow = () =>
+      page.locator("#back-btn").evaluate((el) => {
+        const s = getComputedStyle(el, "::before");
+        return { mask: s.maskImage.startsWith('url("data:image/svg+xml'), colour: s.backgroundColor, width: s.width };
+      });
+    await expect.poll(arrow).toEqual({ mask: true, colour: "rgb(0, 0, 0)", width: "28px" });
+  });
+
   test("the back arrow leads to the setup screen", async ({ page }) => {
     await openGame(page, { classic_pack: "1" });
     await page.locator("#back-btn").click();

@@ -1,5 +1,6 @@
 // Helpers of the setup-screen tests: entry with a paused clock, presses, colours.
 import type { Locator, Page } from "@playwright/test";
+import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { expect, seedStore } from "./fixtures.ts";
 
 /** Tile ids, labels, tile colours and label colours, left to right. */
@@ -20,7 +21,7 @@ export const TILES: ReadonlyArray<[id: string, label: string, tile: string, labe
   ["perguntas-pack", "Perguntas", "#1C448E", "#ffffff"],
 ];
 
-export const SELECTION_KEYS = TILES.map(([id]) => id.replace("-pack", "_pack"));
+export const SELECTION_KEYS = STANDARD_PACKS.map((p) => selectionKey(p.id));
 export const CLASSIC_ALONE = Object.fromEntries(SELECTION_KEYS.map((k) => [k, k === "classic_pack" ? "1" : "0"]));
 
 export const rgb = (hex: string): string => {

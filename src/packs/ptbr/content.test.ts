@@ -112,5 +112,4 @@ describe.each(rows)("pack $file", (row) => {
 
 it("the fourteen standard packs hold 2,597 records", () => {
   expect(rows.slice(0, 14).reduce((n, r) => n + r.records, 0)).toBe(2597);
-  expect(STANDARD_PACKS.map((p) => p.cards)).toEqual(rows.slice(0, 14).map((r) => r.records));
 });

@@ -1,9 +1,5 @@
 import type { GoldCard } from "../../data/cards.ts";
-import { today } from "../../platform/clock.ts";
-
-// The year is the phone's local year when the card screen loads this file.
-const currentdate = today();
-const currentYear = currentdate.year;
+import { currentYear } from "./current-year.ts";
 
 export const goldfirstday_cards: GoldCard[] = [
   {

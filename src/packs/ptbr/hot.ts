@@ -14,7 +14,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Dê um beijo na boca da pessoa à sua frente, se ela topar. Se não rolar, você bebe duas doses.",
+    "card": "Dê um beijo na boca da pessoa à sua frente, se ela topar. Se não rolar, você bebe duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -34,7 +34,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Faça uma massagem de 30 segundos nos ombros da pessoa à sua esquerda. Se ela der nota menor que 7, você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, faça uma massagem de 30 segundos nos ombros dela. Se ela der nota menor que 7, ou se não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -44,7 +44,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Tire uma peça de roupa. Se não quiser tirar, beba duas doses.",
+    "card": "Tire uma peça de roupa. Se não quiser tirar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -64,7 +64,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua direita beber, você dá um beijo no pescoço dela. Se recusar alguma vez, beba junto com ela.",
+    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua direita beber, você dá um beijo no pescoço dela, se ela topar. Se você fugir do beijo, beba junto com ela.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -84,7 +84,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Morda de leve a orelha da pessoa à sua direita. Se preferir não morder, beba uma dose.",
+    "card": "Se a pessoa à sua direita topar, morda de leve a orelha dela. Se ela não topar ou você amarelar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -104,7 +104,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Quem já foi pego(a) no flagra bebe duas doses.",
+    "card": "Quem já foi pego(a) no flagra bebe duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -114,7 +114,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Peça licença e dê um beijo na barriga da pessoa à sua esquerda. Se ela não deixar, você bebe.",
+    "card": "Peça licença e, se a pessoa à sua esquerda deixar, dê um beijo na barriga dela. Se ela não deixar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -134,7 +134,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Troque uma peça de roupa com a pessoa à sua frente, aí mesmo, sem sair da roda. Se um dos dois não topar, os dois bebem.",
+    "card": "Se a pessoa à sua frente topar, troquem uma peça de roupa aí mesmo, sem sair da roda. Se não rolar, quem bebe é você.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -144,7 +144,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Passe um cubo de gelo pelo pescoço da pessoa à sua frente usando só a boca. Sem gelo por perto, vocês dois bebem.",
+    "card": "Se a pessoa à sua frente topar, passe um cubo de gelo pelo pescoço dela usando só a boca. Se ela não topar ou não tiver gelo por perto, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -174,7 +174,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Tire uma peça de roupa da pessoa à sua direita usando apenas os dentes. Acessório vale. Se um dos dois não quiser, os dois bebem.",
+    "card": "Se a pessoa à sua direita topar, tire uma peça de roupa dela usando apenas os dentes. Acessório vale. Se ela não topar, só você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -214,7 +214,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Qual foi o seu maior mico na hora H? Conte ou beba duas doses.",
+    "card": "Qual foi o seu maior mico na hora H? Conte ou beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -224,7 +224,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Deixe a pessoa à sua direita ler em voz alta a sua última conversa de paquera. Se não deixar, beba duas doses.",
+    "card": "Leia em voz alta a última mensagem de paquera que você mandou, sem dizer para quem foi. Se não quiser ler, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -234,7 +234,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Faça uma dança sensual no colo da pessoa à sua esquerda por 30 segundos. Se preferir não dançar, beba duas doses.",
+    "card": "Se a pessoa à sua esquerda topar, faça uma dança sensual no colo dela por 30 segundos. Se ela não topar ou você preferir não dançar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -254,7 +254,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Qual pessoa desta roda você beijaria agora, se pudesse? Responda ou beba duas doses.",
+    "card": "Qual pessoa desta roda você beijaria agora, se pudesse? Responda ou beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -294,7 +294,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Beije a mão da pessoa à sua frente e vá subindo devagar até o cotovelo. Se alguém da roda rir, quem riu bebe.",
+    "card": "Se a pessoa à sua frente topar, beije a mão dela e vá subindo devagar até o cotovelo. Se alguém da roda rir, quem riu bebe; se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -324,7 +324,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Com o dedo, escreva uma palavra bem safada nas costas da pessoa à sua direita. Se ela adivinhar, você bebe; se errar, ela bebe.",
+    "card": "Se a pessoa à sua direita topar, escreva com o dedo uma palavra bem safada nas costas dela. Se ela adivinhar, você bebe; se errar, ela bebe. Se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -354,7 +354,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Coloque a mão na coxa da pessoa à sua esquerda e deixe lá até a próxima carta. Se tirar antes, beba.",
+    "card": "Se a pessoa à sua esquerda topar, coloque a mão na coxa dela e deixe lá até a próxima carta. Se ela não topar, ou se você tirar antes, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -384,7 +384,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Deite a cabeça no colo da pessoa à sua frente e ganhe cafuné até a próxima carta. Se ela parar antes, ela bebe.",
+    "card": "Se a pessoa à sua frente topar, deite a cabeça no colo dela e ganhe cafuné até a próxima carta. Se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -414,7 +414,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Feche os olhos e deixe a pessoa à sua direita te dar três beijos onde ela quiser, da cintura para cima. Depois diga qual foi o melhor.",
+    "card": "Feche os olhos: se a pessoa à sua direita topar, ela te dá três beijos da cintura para cima, onde você deixar. Depois diga qual foi o melhor. Se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -444,7 +444,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Abrace a pessoa à sua esquerda por trás e fique 20 segundos sentindo o cheiro do cangote dela. Quem rir primeiro bebe.",
+    "card": "Se a pessoa à sua esquerda topar, abrace-a por trás e fique 20 segundos sentindo o cheiro do cangote dela. Quem rir primeiro bebe; se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -454,7 +454,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Conte em uma frase a sua fantasia mais ousada. Se não quiser contar, beba duas doses.",
+    "card": "Conte em uma frase a sua fantasia mais ousada. Se não quiser contar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -474,7 +474,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Chupe um dedo da pessoa à sua esquerda olhando nos olhos dela. Quem desviar o olhar primeiro bebe.",
+    "card": "Se a pessoa à sua esquerda topar, chupe um dedo dela olhando no fundo dos olhos. Quem desviar o olhar primeiro bebe; se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -494,7 +494,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Mande um \"tô pensando em você 😏\" para a última pessoa com quem você ficou. Se não mandar, beba duas doses.",
+    "card": "Mande um \"tô pensando em você 😏\" para a última pessoa com quem você ficou. Se não mandar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -504,7 +504,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Pegue uma uva, um gelo ou uma bala com a boca e passe para a boca da pessoa à sua direita sem usar as mãos. Se cair, os dois bebem.",
+    "card": "Pegue uma uva ou uma bala com a boca e, se a pessoa à sua direita topar, passe para a boca dela sem usar as mãos. Se cair, os dois bebem; se ela não topar, só você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -534,7 +534,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua esquerda beber, você dá um beijo no pescoço dela. Se recusar alguma vez, beba junto com ela.",
+    "card": "Até esta carta aparecer de novo, toda vez que a pessoa à sua esquerda beber, você dá um beijo no pescoço dela, se ela topar. Se você fugir do beijo, beba junto com ela.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -554,7 +554,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Faça a pessoa à sua frente se arrepiar usando só a respiração e a ponta dos dedos. Se em 30 segundos ela não se arrepiar, você bebe.",
+    "card": "Se a pessoa à sua frente topar, faça ela se arrepiar usando só a respiração e a ponta dos dedos. Se ela não topar, ou não se arrepiar em 30 segundos, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -584,7 +584,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Sente de frente no colo da pessoa à sua direita e diga uma cantada olhando nos olhos dela. Se ela rir, ela bebe; se você rir, você bebe.",
+    "card": "Se a pessoa à sua direita topar, sente de frente no colo dela e diga uma cantada olhando nos olhos dela. Se ela rir, ela bebe; se você rir ou ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -604,7 +604,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Quem já mandou mensagem safada para a pessoa errada bebe duas doses.",
+    "card": "Quem já mandou mensagem safada para a pessoa errada bebe duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -614,7 +614,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Dance agarradinho com a pessoa à sua frente enquanto a roda canta uma música lenta. Vale o refrão inteiro.",
+    "card": "Se a pessoa à sua frente topar, dancem agarradinhos enquanto a roda canta uma música lenta. Vale o refrão inteiro. Se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -634,7 +634,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Pegue a mão da pessoa à sua direita e coloque, por cima da roupa, onde você gostaria de ser tocado(a) agora. Se amarelar, beba duas doses.",
+    "card": "Se a pessoa à sua direita topar, pegue a mão dela e coloque, por cima da roupa, onde você gostaria de ser tocado(a) agora. Se ela não topar ou você amarelar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -644,7 +644,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Qual foi o nude mais ousado que você já mandou? Descreva sem mostrar ou beba duas doses.",
+    "card": "Qual foi o nude mais ousado que você já mandou? Descreva sem mostrar ou beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -654,7 +654,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Escolha duas pessoas da roda para um beijo triplo com você. Quem não topar bebe duas doses.",
+    "card": "Convide a roda para um beijo triplo com você: entram as duas primeiras pessoas que toparem. Se o trio não fechar, quem bebe duas vezes é você.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -674,7 +674,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Coloque sal no pulso da pessoa à sua esquerda, lamba e beba uma dose, estilo tequila. Se ela não deixar, beba a dose sem o sal.",
+    "card": "Se a pessoa à sua esquerda topar, coloque sal no pulso dela, lamba e beba um gole, estilo tequila. Se ela não topar, beba o gole sem o sal.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -684,7 +684,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Deslize a mão pelas costas da pessoa à sua direita, por baixo da blusa, do pescoço até a cintura. Se ela não deixar, você bebe.",
+    "card": "Peça licença e, se a pessoa à sua direita deixar, deslize a mão pelas costas dela, por baixo da blusa, do pescoço até a cintura. Se ela não deixar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",

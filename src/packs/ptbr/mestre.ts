@@ -34,7 +34,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para se beijarem. Se alguma delas não topar, as duas bebem duas vezes.",
+    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se não fechar a dupla, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -74,7 +74,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para fazer uma massagem nos seus ombros por um minuto. Se ele se recusar, bebe duas vezes.",
+    "card": "Escolha um jogador que tope fazer uma massagem nos seus ombros por um minuto. Se ninguém topar, você bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -84,7 +84,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para se sentarem uma no colo da outra até a sua próxima vez. Se alguma levantar antes, as duas bebem.",
+    "card": "Escolha duas pessoas que topem sentar uma no colo da outra até a sua próxima vez; as duas bebem um gole agora. Se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -104,7 +104,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para dar um beijo no seu pescoço. Se ele não topar, bebe duas vezes.",
+    "card": "Escolha um jogador que tope dar um beijo no seu pescoço. Se ninguém topar, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -184,7 +184,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Tire uma foto da roda inteira fazendo careta e poste com a hashtag #zelvogame. Quem fugir da foto bebe.",
+    "card": "Tire uma foto com quem da roda topar aparecer, todo mundo fazendo pose de capa de disco, e poste no seu perfil com a hashtag #zelvogame. Quem não quiser aparecer fica de fora, sem beber.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -214,7 +214,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Dê uma mordidinha no ombro do jogador à sua direita. Se ele não deixar, você bebe duas vezes.",
+    "card": "Peça licença e, se o jogador à sua direita deixar, dê uma mordidinha no ombro dele. Se ele não deixar, você bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -224,7 +224,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para dar uma mordidinha na orelha de alguém da roda que topar. Se ninguém topar ou ele amarelar, bebe duas vezes.",
+    "card": "Escolha um jogador que tope dar uma mordidinha na orelha de alguém da roda que também topar. Se não rolar, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -234,7 +234,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para ficarem de mãos dadas até a sua próxima vez. Se soltarem, as duas bebem.",
+    "card": "Escolha duas pessoas que topem ficar de mãos dadas até a sua próxima vez. Se soltarem antes, as duas bebem; se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -254,7 +254,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para dar um abraço de urso em cada pessoa da roda. Se pular alguém, bebe.",
+    "card": "Escolha um jogador que tope dar um abraço de urso em cada pessoa da roda que quiser. Se ele esquecer alguém, bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -264,7 +264,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para ler em voz alta a última mensagem que recebeu no WhatsApp. Se não quiser, bebe duas vezes.",
+    "card": "Escolha um jogador para ler em voz alta a última mensagem que ele mandou no WhatsApp. Se não quiser, bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -294,7 +294,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para ser seu garçom até o fim da rodada: ele enche o seu copo sempre que você pedir. Se recusar, bebe.",
+    "card": "Escolha um jogador para ser o seu fã número um até o fim da rodada: ele aplaude e grita 'arrasou!' a cada frase que você disser. Se esquecer, bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -304,7 +304,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Você ganhou um poder secreto: a qualquer momento até o fim do jogo, ponha o polegar na mesa sem avisar. O último a perceber e copiar bebe.",
+    "card": "Você ganhou um poder secreto: uma vez até o fim do jogo, diga 'o DJ sou eu' e escolha a música que vai tocar. Quem reclamar da escolha bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -344,7 +344,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para mandar um áudio cantando 'Parabéns pra você' para a última pessoa com quem conversou no celular. Se não mandar, bebe duas vezes.",
+    "card": "Escolha um jogador para mandar um áudio para a última pessoa com quem conversou no celular, narrando o próprio dia como um repórter de telejornal. Se não mandar, bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -364,7 +364,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para se beijarem. Se alguma delas não topar, as duas bebem duas vezes.",
+    "card": "Escolha duas pessoas que topem trocar um beijo: elas se beijam e você assiste de camarote. Se não fechar a dupla, quem bebe duas vezes é você.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -384,7 +384,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para darem um beijo de esquimó, nariz com nariz. Quem recusar bebe.",
+    "card": "Escolha duas pessoas que topem dar um beijo de esquimó, nariz com nariz. Se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -394,7 +394,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para deixar você postar o que quiser nos stories dele. Se não deixar, bebe duas vezes.",
+    "card": "Escolha um jogador para postar nos stories dele um vídeo de dez segundos declarando amor à própria geladeira. Se não postar, bebe duas vezes.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -404,7 +404,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Faça cócegas no jogador à sua esquerda por dez segundos. Se ele rir, ele bebe.",
+    "card": "Se o jogador à sua esquerda topar, faça cócegas nele por dez segundos. Se ele rir, ele bebe; se não topar, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -414,7 +414,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para beber o próximo gole sem usar as mãos. Se derramar, bebe de novo.",
+    "card": "Escolha um jogador para beber o próximo gole com o mindinho levantado, como um lorde inglês. Se esquecer o mindinho, bebe de novo.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -424,7 +424,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha duas pessoas para passarem um cubo de gelo de boca em boca. Se o gelo cair ou alguém desistir, as duas bebem.",
+    "card": "Escolha duas pessoas que topem passar um cubo de gelo de boca em boca. Se o gelo cair, as duas bebem; se não fechar a dupla, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -484,7 +484,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Passe a mão no cabelo do jogador à sua esquerda e solte uma cantada no ouvido dele. Se ele rir, ele bebe; se você rir, você bebe.",
+    "card": "Se o jogador à sua esquerda topar, passe a mão no cabelo dele e solte uma cantada no ouvido. Se ele rir, ele bebe; se você rir ou ele não topar, você bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",

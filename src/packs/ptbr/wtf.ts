@@ -4,7 +4,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Deixe a pessoa à sua esquerda desenhar um bigode no seu rosto com caneta ou batom. Ele fica aí até o fim do jogo.",
+    "card": "Se a pessoa à sua esquerda topar, ela desenha um bigode no seu rosto com caneta ou batom. Ele fica aí até o fim do jogo.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -14,7 +14,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Mande um áudio para o último contato com quem você conversou cantando \"Parabéns pra você\" com voz de cantor(a) de ópera. Se não mandar, beba duas doses.",
+    "card": "Mande um áudio para o último contato com quem você conversou cantando \"Parabéns pra você\" com voz de cantor(a) de ópera. Se não mandar, beba duas vezes.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -34,7 +34,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Segure a mão da pessoa à sua esquerda e leia o futuro dela como uma cigana de novela.",
+    "card": "Se a pessoa à sua esquerda topar, segure a mão dela e leia ali o futuro, como um vidente de programa de madrugada.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -54,7 +54,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "A pessoa à sua direita escolhe uma palavra e escreve na sua testa. Você não pode olhar até a sua próxima vez.",
+    "card": "Se a pessoa à sua direita topar, ela escolhe uma palavra e escreve na sua testa. Você não pode olhar até a sua próxima vez.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -74,7 +74,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Pegue o pé da pessoa à sua frente, cheire e descreva o aroma como um sommelier de vinhos. Se ela não deixar, você bebe.",
+    "card": "Peça o pé da pessoa à sua frente e, se ela deixar, cheire e descreva o aroma como um sommelier de vinhos. Se ela não deixar, você bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -94,7 +94,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Mande um áudio para o grupo da família imitando uma galinha por dez segundos, sem explicar nada depois. Se não mandar, beba duas doses.",
+    "card": "Mande um áudio para o grupo da família imitando uma galinha por dez segundos, sem explicar nada depois. Se não mandar, beba duas vezes.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -104,7 +104,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Faça uma trança no cabelo da pessoa à sua esquerda. Se ela não tiver cabelo para isso, faça uma massagem capilar dramática.",
+    "card": "Se a pessoa à sua esquerda topar, faça uma trança no cabelo dela. Se ela não tiver cabelo para isso, faça uma massagem capilar dramática.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -144,7 +144,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Penteie o cabelo da pessoa à sua direita com um garfo, como se fosse a coisa mais normal do mundo.",
+    "card": "Se a pessoa à sua direita topar, penteie o cabelo dela com um garfo, como se fosse a coisa mais normal do mundo.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -164,7 +164,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Dê um abraço de urso de 15 segundos em cada pessoa da roda, rosnando.",
+    "card": "Dê um abraço de urso de 15 segundos, rosnando, em cada pessoa da roda que topar.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -184,7 +184,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Carregue a pessoa à sua esquerda no colo ou nas costas até a porta e volte. Se não aguentar, beba.",
+    "card": "Se a pessoa à sua esquerda topar, carregue-a no colo ou nas costas até a porta e volte. Se não aguentar, beba.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -204,7 +204,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Faça uma massagem nos pés da pessoa à sua frente cantando uma canção de ninar.",
+    "card": "Se a pessoa à sua frente topar, faça uma massagem nos pés dela cantando uma canção de ninar.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -214,7 +214,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Mande para o seu chefe ou professor(a) um áudio dizendo só \"a batata está no forno\" e não explique nada. Se não mandar, beba duas doses.",
+    "card": "Mande para o seu chefe ou professor(a) um áudio dizendo só \"a batata está no forno\" e não explique nada. Se não mandar, beba duas vezes.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -224,7 +224,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Deixe a pessoa à sua direita fazer um penteado maluco em você. Ele fica até o fim da rodada.",
+    "card": "Se a pessoa à sua direita topar, ela faz um penteado maluco em você. Ele fica até o fim da rodada.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -244,7 +244,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Faça cócegas na pessoa à sua frente até ela rir. Se em 20 segundos ela não rir, você bebe.",
+    "card": "Se a pessoa à sua frente topar, faça cócegas nela até ela rir. Se em 20 segundos ela não rir, você bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -264,7 +264,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Finja ser o bichinho de estimação da pessoa à sua esquerda: encoste a cabeça no ombro dela pedindo carinho até ganhar um petisco.",
+    "card": "Se a pessoa à sua esquerda topar, finja ser o bichinho de estimação dela: encoste a cabeça no ombro dela pedindo carinho até ganhar um petisco.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -284,7 +284,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Passe o dedo no nariz de cada pessoa da roda dizendo \"bip\", como um caixa de supermercado.",
+    "card": "Passe o dedo no nariz de cada pessoa da roda que deixar, dizendo \"bip\", como um caixa de supermercado.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -304,7 +304,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Dê um tapinha leve na testa da pessoa à sua direita e peça desculpas em três idiomas.",
+    "card": "Se a pessoa à sua direita topar, dê um tapinha leve na testa dela e peça desculpas em três idiomas.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -324,7 +324,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Lamba a orelha da pessoa à sua direita fazendo barulho de aspirador de pó. Se ela não deixar, você bebe.",
+    "card": "Peça licença e, se a pessoa à sua direita deixar, lamba a orelha dela fazendo barulho de aspirador de pó. Se ela não deixar, você bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -344,7 +344,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Sente no colo da pessoa à sua esquerda e faça três pedidos de Natal, como se ela fosse o Papai Noel.",
+    "card": "Se a pessoa à sua esquerda topar, sente no colo dela e faça três pedidos de Natal, como se ela fosse o Papai Noel.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -364,7 +364,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Puxe um trenzinho com a roda inteira e dê uma volta no cômodo. Quem não entrar no trenzinho bebe.",
+    "card": "Puxe um trenzinho com quem quiser entrar e dê uma volta no cômodo. Se ninguém entrar, dê a volta sozinho(a) e beba.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -384,7 +384,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Deixe alguém da roda te maquiar em 60 segundos, sem espelho. A obra de arte fica até o fim do jogo.",
+    "card": "Escolha alguém da roda que tope te maquiar em 60 segundos, sem espelho. A obra de arte fica até o fim do jogo.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -404,7 +404,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Invente um aperto de mão secreto de dez movimentos com a pessoa à sua esquerda. Ela tem que repetir; se errar, ela bebe.",
+    "card": "Invente um aperto de mão secreto de dez movimentos e ensine para a pessoa à sua esquerda, se ela topar. Ela tem que repetir; se errar, ela bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -414,7 +414,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Poste um story só com a frase \"Decidi mudar de vida\" e não responda ninguém até amanhã. Se não postar, beba duas doses.",
+    "card": "Poste um story só com a frase \"Decidi mudar de vida\" e não responda ninguém até amanhã. Se não postar, beba duas vezes.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -424,7 +424,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Encoste a testa na testa da pessoa à sua frente e mujam juntos por dez segundos. Quem rir primeiro bebe.",
+    "card": "Se a pessoa à sua frente topar, encostem testa com testa e mujam juntos por dez segundos. Quem rir primeiro bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -434,7 +434,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Coloque a foto de uma batata no seu perfil do WhatsApp e deixe lá por 24 horas. Se não quiser, beba duas doses.",
+    "card": "Coloque a foto de uma batata no seu perfil do WhatsApp e deixe lá por 24 horas. Se não quiser, beba duas vezes.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -444,7 +444,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Faça aviãozinho e dê um gole da bebida na boca da pessoa à sua direita, com barulho de turbina e tudo.",
+    "card": "Se a pessoa à sua direita topar, faça aviãozinho com o copo dela e dê um gole na boca dela, com barulho de turbina e tudo.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -464,7 +464,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Use o pé da pessoa à sua esquerda como telefone e ligue para a sua mãe.",
+    "card": "Se a pessoa à sua esquerda topar, use o pé dela como telefone e ligue para a sua mãe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -504,7 +504,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Dance uma valsa com a pessoa à sua frente enquanto a roda cantarola a música. Quem pisar no pé do outro bebe.",
+    "card": "Se a pessoa à sua frente topar, dancem uma valsa enquanto a roda cantarola a música. Quem pisar no pé do outro bebe.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -514,7 +514,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Tente lamber o próprio cotovelo. Se não conseguir, beba.",
+    "card": "Tente encostar a ponta da língua no nariz. Se não conseguir, beba.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -524,7 +524,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Troque de sapato com a pessoa à sua direita e fique com eles até o fim da rodada.",
+    "card": "Se a pessoa à sua direita topar, troquem de sapato e fiquem com eles até o fim da rodada.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -544,7 +544,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Limpe o celular da pessoa à sua frente na sua camiseta, narrando como num comercial de produto milagroso.",
+    "card": "Se a pessoa à sua frente deixar, limpe o celular dela na sua camiseta, narrando como num comercial de produto milagroso.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",

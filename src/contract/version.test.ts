@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { buildNumber, versionLabel } from "./version.ts";
+
+describe("buildNumber and versionLabel", () => {
+  it.each([
+    ["3.8.0", 380000, "v. 3.8"],
+    ["3.9.12", 390012, "v. 3.9"],
+    ["4.0.0", 400000, "v. 4.0"],
+    ["12.3.9999", 1239999, "v. 12.3"],
+  ])("%s", (semver, number, label) => {
+    expect(buildNumber(semver)).toBe(number);
+    expect(versionLabel(semver)).toBe(label);
+  });
+
+  it.each(["3.8", "v3.8.0", "3.8.0-beta", "3.10.0", "3.8.10000"])("refuses %s", (semver) => {
+    expect(() => buildNumber(semver)).toThrow();
+  });
+});
