@@ -1,7 +1,7 @@
 // The card screen: one game from the stored choices, a card on every tap of the drink button.
 import type { Card } from "../data/cards.ts";
 import { PACK_LISTS } from "../data/packs.ts";
-import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
+import { get, increment, isOn, isOnOrAbsent, type StoreKey, set, setDefault } from "../data/store.ts";
 import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
 import { actions_musical } from "../packs/ptbr/musical.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
@@ -9,12 +9,14 @@ import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { playEndSound, playStartTone, playTick, stopSounds } from "../platform/sound.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
 import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
+import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
@@ -41,11 +43,22 @@ let contador = 0;
 let counthalf = false;
 let halfPack = 0;
 
+const CUE_SOUNDS: Record<CharadesCue, () => void> = {
+  start: playStartTone,
+  tick: playTick,
+  end: playEndSound,
+  stop: stopSounds,
+};
+
 const charades = createCharadesTimer({
   every,
   setLine: (text) => areas.setTimerLine(text),
   toast: (text) => showToast({ text }),
   vibrate,
+  sound: (cue) => {
+    // Cutting is always allowed; only the Som switch decides whether anything starts to sound.
+    if (cue === "stop" || isOnOrAbsent("sound")) CUE_SOUNDS[cue]();
+  },
 });
 const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBoxTap: charades.boxTap });
 const tutorial = createTutorial({ openDialog, vibrateIfOn });

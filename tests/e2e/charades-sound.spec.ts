@@ -137,7 +137,7 @@ test.describe("the charades minute, heard", () => {
 test.describe("the Som switch", () => {
   test("starts on, flips its own key with a 30 ms buzz, and a game then plays silently", async ({ page, logs }) => {
     await stubAudio(page);
-    await openSetup(page, logs, { vibrate: "1" });
+    await openSetup(page, logs, { vibrate: "1", tutorial: "0" });
     const sound = page.locator("#sound");
     await expect(sound).toHaveAttribute("aria-checked", "true");
     await expect(page.getByRole("switch", { name: "Som" })).toBeVisible();
