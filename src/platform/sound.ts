@@ -9,21 +9,25 @@ interface Note {
   at: number;
   seconds: number;
   peak: number;
+  /** The closing fade, in seconds; the note holds its peak until then. */
+  release: number;
 }
+
+const ATTACK = 0.01;
 
 // Each cue opens on a pitch of its own, so a listener (and a test) tells them apart by the first note.
 export const CUE_NOTES = {
   // A bright rising pair: "go".
   start: [
-    { wave: "sine", hz: 660, at: 0, seconds: 0.12, peak: 0.35 },
-    { wave: "sine", hz: 990, at: 0.12, seconds: 0.2, peak: 0.35 },
+    { wave: "sine", hz: 660, at: 0, seconds: 0.12, peak: 0.35, release: 0.08 },
+    { wave: "sine", hz: 990, at: 0.12, seconds: 0.2, peak: 0.35, release: 0.15 },
   ],
   // A dry, short click, quiet enough to hear five in a row without strain.
-  tick: [{ wave: "square", hz: 1320, at: 0, seconds: 0.05, peak: 0.12 }],
+  tick: [{ wave: "square", hz: 1320, at: 0, seconds: 0.05, peak: 0.12, release: 0.04 }],
   // A low buzzer as long as the end's 1000 ms vibration; the two close pitches beat against each other.
   end: [
-    { wave: "sawtooth", hz: 196, at: 0, seconds: 1, peak: 0.22 },
-    { wave: "sawtooth", hz: 207.65, at: 0, seconds: 1, peak: 0.18 },
+    { wave: "sawtooth", hz: 196, at: 0, seconds: 1, peak: 0.22, release: 0.3 },
+    { wave: "sawtooth", hz: 207.65, at: 0, seconds: 1, peak: 0.18, release: 0.3 },
   ],
 } as const satisfies Record<string, readonly Note[]>;
 
@@ -85,12 +89,13 @@ function play(notes: readonly Note[]): void {
       const osc = ac.createOscillator();
       osc.type = n.wave;
       osc.frequency.value = n.hz;
-      // A quick rise and an exponential fall: no click at either end.
+      // A quick rise, a hold, an exponential fall: no click at either end.
       const env = ac.createGain();
       const from = t0 + n.at;
       const to = from + n.seconds;
       env.gain.setValueAtTime(0.0001, from);
-      env.gain.exponentialRampToValueAtTime(n.peak, from + 0.01);
+      env.gain.exponentialRampToValueAtTime(n.peak, from + ATTACK);
+      env.gain.setValueAtTime(n.peak, Math.max(from + ATTACK, to - n.release));
       env.gain.exponentialRampToValueAtTime(0.0001, to);
       osc.connect(env).connect(out);
       osc.onended = () => {
