@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { serverSettings } from "./scripts/server-settings.ts";
 import { appVersion } from "./scripts/version.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
@@ -12,7 +13,8 @@ export default defineConfig({
   define: version.define,
   build: {
     target: "es2022",
-    sourcemap: true,
+    // Maps carry the whole source: built only for the bench's audits, never for what is deployed.
+    sourcemap: process.env.ZELVO_SOURCEMAP === "1",
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.
@@ -26,6 +28,7 @@ export default defineConfig({
   },
   plugins: [
     packsAsJson(),
+    serverSettings(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [

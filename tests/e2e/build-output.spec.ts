@@ -82,6 +82,20 @@ test.describe("build output", () => {
       expect(inline).toEqual([]);
     }
   });
+
+  test("no source map is built or pointed at: what is deployed carries no source", () => {
+    const files = filesUnder(dist);
+    expect(files.filter((f) => f.endsWith(".map"))).toEqual([]);
+    const pointing = files.filter(
+      (f) => /\.(js|css)$/.test(f) && readFileSync(join(dist, f), "utf8").includes("sourceMappingURL"),
+    );
+    expect(pointing).toEqual([]);
+  });
+
+  test("the build tells the server which content service the app asks", () => {
+    const settings = JSON.parse(readFileSync(join(dist, "server-settings.json"), "utf8"));
+    expect(settings).toEqual({ contentBase: process.env.VITE_CONTENT_BASE ?? "" });
+  });
 });
 
 test("the server sends scripts compressed to browsers that accept it", async ({ request }) => {
