@@ -53,7 +53,8 @@ export default defineConfig({
         start_url: "index.html",
         scope: "./",
         display: "standalone",
-        orientation: "portrait",
+        // Sideways the card screen lays the picture beside the text.
+        orientation: "any",
         theme_color: "#000000",
         background_color: "#000000",
         icons: [

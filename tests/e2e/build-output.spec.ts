@@ -54,7 +54,7 @@ test.describe("build output", () => {
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
   });
 
-  test("the manifest describes an installable portrait app", () => {
+  test("the manifest describes an installable app that may rotate", () => {
     const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8"));
     expect(manifest).toMatchObject({
       name: "Zelvo",
@@ -62,7 +62,7 @@ test.describe("build output", () => {
       lang: "pt-BR",
       start_url: "index.html",
       display: "standalone",
-      orientation: "portrait",
+      orientation: "any",
       theme_color: "#000000",
       background_color: "#000000",
     });
