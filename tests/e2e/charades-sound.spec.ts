@@ -18,14 +18,17 @@ const line = (page: Page) => page.locator("#mimica_action");
 const box = (page: Page) => page.locator("#mimica_answer_area");
 const drink = (page: Page) => page.locator("#drink_btn");
 
-/** Opens a Mímica game on a paused fake clock: only the test moves time on. */
+/** An ordinary day; the clock stands still from the start, so only the test moves time on. */
+const START = new Date(2026, 8, 15, 12).getTime();
+
+/** Opens a Mímica game on a paused fake clock. */
 async function openCharades(page: Page, values: Record<string, string>, output: AudioOutput = "stub"): Promise<void> {
   await stubAudio(page, output);
   await seedStore(page, { ...MIMICA_ALONE, ...values });
-  await page.clock.install();
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1_000);
   await page.goto("/game.html");
   await expect(line(page)).toHaveText("Você terá 60s");
-  await page.clock.pauseAt(Date.now() + 60_000);
 }
 
 /** Starts the minute by a tap on the box's empty band, then plays it to the end, checking the cues on the way. */
@@ -65,15 +68,15 @@ test.describe("the charades minute, heard", () => {
       // No audio is opened before the tap that starts the minute.
       expect(await audioContexts(page)).toBe(0);
       await playMinute(page, withSound);
-      expect(await audioContexts(page)).toBe(1);
+      await expect.poll(() => audioContexts(page)).toBe(1);
       const buzz = await vibrations(page);
       expect(buzz.filter((ms) => ms === 45)).toHaveLength(59);
       expect(buzz.at(-1)).toBe(1000);
       // The end sound rings together with the 1000 ms buzz, and the drink button cuts it.
-      expect(await soundingNow(page)).toBeGreaterThan(0);
+      await expect.poll(() => soundingNow(page)).toBeGreaterThan(0);
       await drink(page).click();
-      expect(await soundingNow(page)).toBe(0);
       await expect(line(page)).toHaveText("Você terá 60s");
+      await expect.poll(() => soundingNow(page)).toBe(0);
     });
   }
 
@@ -81,9 +84,9 @@ test.describe("the charades minute, heard", () => {
     await openCharades(page, { sound: "1" });
     await box(page).click({ position: { x: 6, y: 6 } });
     await expect.poll(() => heard(page)).toEqual(["start"]);
-    expect(await soundingNow(page)).toBeGreaterThan(0);
+    await expect.poll(() => soundingNow(page)).toBeGreaterThan(0);
     await drink(page).click();
-    expect(await soundingNow(page)).toBe(0);
+    await expect.poll(() => soundingNow(page)).toBe(0);
     await page.clock.runFor(61_000);
     await expect(line(page)).toHaveText("Você terá 60s");
     expect(await heard(page)).toEqual(["start"]);
@@ -123,7 +126,7 @@ test.describe("the charades minute, heard", () => {
       page.on("pageerror", (e) => errors.push(e.message));
       await openCharades(page, { sound: "1" }, output);
       await playMinute(page, () => []);
-      expect(logs.filter((l) => l.startsWith("sound:"))).toEqual([why]);
+      await expect.poll(() => logs.filter((l) => l.startsWith("sound:"))).toEqual([why]);
       // A second minute tells nothing more.
       await box(page).click({ position: { x: 6, y: 6 } });
       await page.clock.runFor(60_000);
