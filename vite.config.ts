@@ -16,7 +16,13 @@ export default defineConfig({
     // Maps carry the whole source: built only for the bench's audits, never for what is deployed.
     sourcemap: process.env.ZELVO_SOURCEMAP === "1",
     rollupOptions: {
-      input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
+      input: {
+        index: page("index"),
+        home: page("home"),
+        "new-game": page("new-game"),
+        game: page("game"),
+        galera: page("galera"),
+      },
       // Card data in a chunk of its own: it changes less often than the code and caches apart.
       output: {
         codeSplitting: {

@@ -1,7 +1,8 @@
 // The picture of each pack folder: `default.png`, drawn from one emoji each.
 import type { PackFolder } from "../../src/data/catalogue.ts";
 
-export const DEFAULT_PICTURES: Record<PackFolder, string> = {
+// "galera" is the group's own pack, whose cards the players write.
+export const DEFAULT_PICTURES: Record<PackFolder | "galera", string> = {
   classic: "clinking-beer-mugs",
   hot: "hot-pepper",
   novatos: "waving-hand",
@@ -21,4 +22,5 @@ export const DEFAULT_PICTURES: Record<PackFolder, string> = {
   firstday: "sparkler",
   gobrazil: "soccer-ball",
   carnival: "party-popper",
+  galera: "people-hugging",
 };

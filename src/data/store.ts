@@ -1,5 +1,5 @@
 // The settings store: the only persistent state and the only channel between screens.
-import { readItem, writeItem } from "../platform/storage.ts";
+import { readItem, tryWriteItem, writeItem } from "../platform/storage.ts";
 import type { SelectionKey } from "./catalogue.ts";
 import type { VariantKey } from "./variants.ts";
 
@@ -12,14 +12,18 @@ export type StoreKey =
   | "specialdate"
   | "gameCount"
   | "cardCount"
-  | "requestReviewDialog";
+  | "requestReviewDialog"
+  | "galera_pack"
+  | "galera_cards";
 
 export interface KeyValue {
   get(key: string): string | null;
   set(key: string, value: string): void;
+  /** Stores the value only if the device keeps it; false leaves the old value in place. */
+  trySet(key: string, value: string): boolean;
 }
 
-export const deviceStore: KeyValue = { get: readItem, set: writeItem };
+export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem };
 
 let backend: KeyValue = deviceStore;
 
@@ -34,6 +38,11 @@ export function get(key: StoreKey): string | null {
 
 export function set(key: StoreKey, value: string): void {
   backend.set(key, value);
+}
+
+/** For what the players wrote themselves: a refused write must be told, not kept for the visit. */
+export function trySet(key: StoreKey, value: string): boolean {
+  return backend.trySet(key, value);
 }
 
 export function isAbsent(key: StoreKey): boolean {
@@ -71,5 +80,13 @@ export function increment(key: StoreKey): number {
 
 export function mapBackend(initial: Record<string, string> = {}): KeyValue & { map: Map<string, string> } {
   const map = new Map(Object.entries(initial));
-  return { map, get: (k) => map.get(k) ?? null, set: (k, v) => void map.set(k, v) };
+  return {
+    map,
+    get: (k) => map.get(k) ?? null,
+    set: (k, v) => void map.set(k, v),
+    trySet: (k, v) => {
+      map.set(k, v);
+      return true;
+    },
+  };
 }

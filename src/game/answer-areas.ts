@@ -67,6 +67,11 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
       if (timerLine.textContent !== text) timerLine.textContent = text;
     },
     show(view: CardView, title: HTMLElement, description: HTMLElement): void {
+      if (view.plain) {
+        title.textContent = String(view.title);
+        description.textContent = view.description;
+        return;
+      }
       // Titles repeat within a pack; rewriting the same one would only cost time.
       if (title.textContent !== String(view.title) || /[<&]/.test(String(view.title))) setRichText(title, view.title);
       setRichText(description, view.description);

@@ -101,6 +101,31 @@ describe("buildDeck", () => {
     expect(titles(buildDeck(read, lists))).toEqual(expected);
   });
 
+  // The group's own cards: after the seasonal ones, only while their switch reads "1", filtered like every card.
+  const galera = [card("galera", 1, false, true), card("galera", 2, true, true), card("galera", 3, false, false)];
+  it.each<[string, Record<string, string>, string[]]>([
+    ["switch absent", { classic_pack: "1" }, [1, 2, 3, 4].map((n) => `classic_cards#${n}`)],
+    ["switch off", { galera_pack: "0" }, []],
+    ["switch reading true", { galera_pack: "true" }, []],
+    ["alone", { galera_pack: "1" }, ["galera#1", "galera#2", "galera#3"]],
+    [
+      "after the standard packs and the season",
+      { galera_pack: "1", specialdate: "christmas", tato_pack: "1" },
+      [
+        ...[1, 2, 3, 4].map((n) => `tato_cards#${n}`),
+        ...[1, 2, 3, 4].map((n) => `goldchristmas_cards#${n}`),
+        "galera#1",
+        "galera#2",
+        "galera#3",
+      ],
+    ],
+    ["contact-free", { galera_pack: "1", variant_contactless: "1" }, ["galera#1", "galera#3"]],
+    ["Pega Leve", { galera_pack: "1", variant_sfw: "1" }, ["galera#1", "galera#2"]],
+    ["both variants", { galera_pack: "1", variant_sfw: "1", variant_contactless: "1" }, ["galera#1"]],
+  ])("the group's cards, %s", (_name, stored, expected) => {
+    expect(titles(buildDeck((k) => stored[k] ?? null, lists, galera))).toEqual(expected);
+  });
+
   it("drops a card without a light field under Pega Leve", () => {
     const odd = { ...lists, wtf_cards: [card("wtf_cards", 1, false, undefined)] };
     expect(buildDeck((k) => ({ wtf_pack: "1", variant_sfw: "1" })[k] ?? null, odd)).toEqual([]);

@@ -4,13 +4,19 @@ import { type ListName, STANDARD_PACKS, seasonalPackFor, selectionKey } from "..
 
 export type ReadKey = (key: string) => string | null;
 
-export function buildDeck(read: ReadKey, lists: Readonly<Record<ListName, readonly Card[]>>): Card[] {
+/** `galera`: the group's own cards, which follow the seasonal ones while their switch reads "1". */
+export function buildDeck(
+  read: ReadKey,
+  lists: Readonly<Record<ListName, readonly Card[]>>,
+  galera: readonly Card[] = [],
+): Card[] {
   const deck: Card[] = [];
   for (const pack of STANDARD_PACKS) {
     if (read(selectionKey(pack.id)) === "1") deck.push(...lists[pack.list]);
   }
   const season = seasonalPackFor(read("specialdate"));
   if (season) deck.push(...lists[season.list]);
+  if (read("galera_pack") === "1") deck.push(...galera);
 
   const contactFree = read("variant_contactless") === "1";
   const mild = read("variant_sfw") === "1";

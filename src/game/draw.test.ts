@@ -185,6 +185,18 @@ describe("describeCard", () => {
     expect(describeCard(conexao, tables, Math.random).area).toEqual({ kind: "conexao", answer: "Uma fruta" });
     expect(describeCard(classic, tables, Math.random)).toEqual({ title: -2, description: "Tire", area: null });
   });
+
+  it("marks the group's own cards, and only them, as plain text", () => {
+    const galera: Card = { packName: "galera", title: "<b>Oi</b>", card: "<img src=x onerror=alert(1)>", ...common };
+    expect(describeCard(galera, tables, Math.random)).toEqual({
+      title: "<b>Oi</b>",
+      description: "<img src=x onerror=alert(1)>",
+      area: null,
+      plain: true,
+    });
+    const classic: Card = { packName: "classico", title: "<b>Oi</b>", card: "x", ...common };
+    expect(describeCard(classic, tables, Math.random).plain).toBeUndefined();
+  });
 });
 
 describe("isGoldCard", () => {

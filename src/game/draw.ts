@@ -1,5 +1,6 @@
 // The random pick, the half-deck mark, the deck-size notice and how each kind of card is shown.
 import type { Card, Level } from "../data/cards.ts";
+import { GALERA_PACK } from "../galera/card-model.ts";
 import type { RandomSource } from "../platform/random.ts";
 
 /** A whole number from min to max, both included: 10^14 × r1 × r2, floored, modulo the range, plus min. */
@@ -72,6 +73,8 @@ export interface CardView {
   title: string | number;
   description: string;
   area: AnswerArea | null;
+  /** Written by players, not by us: shown as text, never as markup. */
+  plain?: true;
 }
 
 const LEVEL_INDEX: Record<Level, number> = { easy: 0, medium: 1, hard: 2 };
@@ -95,6 +98,7 @@ export function describeCard(
   if ("answer" in card && card.packName === "conexao") {
     return { ...base, area: { kind: "conexao", answer: String(card.answer) } };
   }
+  if (card.packName === GALERA_PACK.tag) return { ...base, area: null, plain: true };
   if (card.packName === "musical") {
     const action = tables.actions_musical[Math.floor(random() * tables.actions_musical.length)] ?? "";
     return { ...base, description: `${card.card} ${action}`, area: null };

@@ -2,6 +2,7 @@
 import type { Card } from "../data/cards.ts";
 import { PACK_LISTS } from "../data/packs.ts";
 import { get, increment, isOn, isOnOrAbsent, type StoreKey, set, setDefault } from "../data/store.ts";
+import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
 import { actions_musical } from "../packs/ptbr/musical.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
@@ -85,7 +86,7 @@ whenLoaded(keepScreenAwake);
 startScreen();
 
 function generate_experience(): Card[] {
-  final_pack = buildDeck((key) => get(key as StoreKey), PACK_LISTS);
+  final_pack = buildDeck((key) => get(key as StoreKey), PACK_LISTS, galeraDeckCards());
   return final_pack;
 }
 

@@ -2,7 +2,7 @@
 import { log } from "./log.ts";
 import { carriedFragment } from "./storage.ts";
 
-export type Screen = "index" | "home" | "new-game" | "game";
+export type Screen = "index" | "home" | "new-game" | "game" | "galera";
 
 const loadedSteps: Array<() => void> = [];
 const readySteps: Array<() => void> = [];

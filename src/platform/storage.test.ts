@@ -110,6 +110,25 @@ describe("storage backend", () => {
     expect(console.info).toHaveBeenCalledWith("storage: falling back to memory (SecurityError)");
     Reflect.deleteProperty(globalThis, "localStorage");
   });
+
+  it("reports a refused write and keeps the old value, in storage and for the visit", async () => {
+    const ls = fakeStorage({ refuseWrites: true });
+    ls.map.set("galera_cards", "old");
+    vi.stubGlobal("localStorage", ls);
+    const { readItem, tryWriteItem } = await import("./storage.ts");
+    expect(tryWriteItem("galera_cards", "new")).toBe(false);
+    expect(readItem("galera_cards")).toBe("old");
+    expect(ls.map.get("galera_cards")).toBe("old");
+    expect(console.info).toHaveBeenCalledWith(expect.stringContaining("storage: write refused for galera_cards"));
+  });
+
+  it("reports a kept write", async () => {
+    const ls = fakeStorage();
+    vi.stubGlobal("localStorage", ls);
+    const { readItem, tryWriteItem } = await import("./storage.ts");
+    expect(tryWriteItem("galera_cards", "new")).toBe(true);
+    expect([readItem("galera_cards"), ls.map.get("galera_cards")]).toEqual(["new", "new"]);
+  });
 });
 
 type Breakage =
@@ -238,4 +257,24 @@ describe("values that storage refuses still reach the next screen", () => {
     Reflect.deleteProperty(globalThis, "localStorage");
     Reflect.deleteProperty(globalThis, "sessionStorage");
   });
+
+  it.each<Breakage>(["getItem throws", "setItem throws", "both throw", "every write over quota", "getter throws"])(
+    "a write that must last is refused, not kept for the tab or the address, when localStorage is %s",
+    async (how) => {
+      const local = brokenStorage(how);
+      const session = brokenStorage("works");
+      stubStorage("localStorage", local, how);
+      stubStorage("sessionStorage", session, "works");
+      const page = await openPage("");
+      expect(page.tryWriteItem("galera_cards", "new")).toBe(false);
+      expect([page.readItem("galera_cards"), session.map.size, page.address.hash, local.map.size]).toEqual([
+        null,
+        0,
+        "",
+        0,
+      ]);
+      Reflect.deleteProperty(globalThis, "localStorage");
+      Reflect.deleteProperty(globalThis, "sessionStorage");
+    },
+  );
 });

@@ -133,6 +133,22 @@ export function writeItem(key: string, value: string): void {
   rewriteAddress();
 }
 
+/** For what the players wrote themselves: kept in localStorage, which lasts, or not at all (false). */
+export function tryWriteItem(key: string, value: string): boolean {
+  const l = local();
+  if (l.readable === undefined) localRead(key);
+  if (!l.storage || !l.readable) return false;
+  try {
+    l.storage.setItem(key, value);
+    mirror.set(key, value);
+    forgetAbove(key, true);
+    return true;
+  } catch (e) {
+    log(`storage: write refused for ${key} (${errorName(e)})`);
+    return false;
+  }
+}
+
 // ---- the address ------------------------------------------------------------------------------
 
 const MARK = "zelvo";

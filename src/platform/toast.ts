@@ -7,6 +7,8 @@ export interface ToastOptions {
   title?: string;
   text: string;
   durationMs?: number;
+  /** A button on the toast, such as an undo; a tap runs it and closes the toast. */
+  action?: { label: string; onTap: () => void };
 }
 
 let region: HTMLElement | null = null;
@@ -34,6 +36,19 @@ export function showToast(opts: ToastOptions): void {
   p.className = "toast-text";
   p.textContent = opts.text;
   el.append(p);
+  const action = opts.action;
+  if (action) {
+    const btn = document.createElement("button");
+    btn.type = "button";
+    btn.className = "toast-action";
+    btn.textContent = action.label;
+    btn.addEventListener("click", () => {
+      el.remove();
+      action.onTap();
+    });
+    el.classList.add("toast-with-action");
+    el.append(btn);
+  }
   liveRegion().append(el);
   after(opts.durationMs ?? TOAST_DEFAULT_MS, () => el.remove());
 }

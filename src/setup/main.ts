@@ -2,6 +2,7 @@
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
 import { SWITCHES, type SwitchKey } from "../data/variants.ts";
+import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
@@ -24,6 +25,7 @@ const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
 const startBtn = byId("btn-start");
 const tiles = buildTiles(packLists, "tile-keys");
 const switches = buildSwitches(byId("variants"));
+const galera = { toggle: byId("galera_pack"), count: byId("galera-count"), openEditor: byId("btn-galera") };
 
 // While the screen is built: the shared start-up, then every entry starts from Classic alone.
 commonStartup();
@@ -37,10 +39,12 @@ backBtn.addEventListener("click", () => go("index"));
 onLongPress(packLists, LONG_PRESS_MS, (startedOn) => showPackDetails(tileIdAt(startedOn)));
 packLists.addEventListener("keydown", openDetailsByKey);
 document.addEventListener("contextmenu", (e) => e.preventDefault());
+wireGaleraSection(galera, { vibrateIfOn, goToEditor: () => go("galera") });
 
 whenLoaded(fadeIn);
 whenLoaded(resume_options);
 whenLoaded(resume_variants);
+whenLoaded(() => showGaleraSection(galera));
 whenLoaded(askReviewIfDue);
 whenLoaded(() => setScreenName("New Game Screen"));
 whenReady(() => onDeviceBack(() => go("index")));

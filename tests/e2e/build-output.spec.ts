@@ -44,6 +44,7 @@ test.describe("build output", () => {
       "home.html",
       "new-game.html",
       "game.html",
+      "galera.html",
       "manifest.webmanifest",
       ...filesUnder(join(dist, "assets")).filter((f) => !/\.(map|br|gz)$/.test(f)),
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),

@@ -11,6 +11,7 @@ import { cabeca_actions } from "../../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../../src/packs/ptbr/musical.ts";
 import { packDetails } from "../../src/setup/pack-details.ts";
 import { expect, seedStore, test } from "./fixtures.ts";
+import { card, linkFragment, rowsOf, stored } from "./galera-helpers.ts";
 import { lowestContrastUnder, type Probe, textFaults } from "./layout-probe.ts";
 import { press, tapAt } from "./setup-helpers.ts";
 
@@ -50,10 +51,34 @@ const SETUP_TEXTS = [
   ".tile-label",
   ".setup-hint",
   "#variants-heading",
+  "#galera-heading",
+  "#btn-galera",
   ".variant-title",
   ".variant-text",
   ".tutorial label",
   "#btn-start",
+];
+const EDITOR_TEXTS = [
+  ".setup-title",
+  ".galera-lead",
+  "#import-heading",
+  "#import-summary",
+  ".card-item-title",
+  ".card-item-text",
+  ".card-tag",
+  ".item-btn",
+  "#import-add",
+  "#import-replace",
+  "#import-cancel",
+  "#form-heading",
+  ".field-label",
+  ".field-count",
+  ".check-row label",
+  "#card-save",
+  "#list-heading",
+  "#share-heading",
+  ".setup-hint",
+  "#share-btn",
 ];
 const CARD_TEXTS = ["#title", "#description", ".answer-box", ".answer-area .tip", ".answer-area .action"];
 const DIALOG_TEXTS = [".dlg-title", ".dlg-body", ".dlg-btn", ".dlg-progress"];
@@ -61,6 +86,7 @@ const TOASTS = ".toast";
 
 const HOME: Probe = { texts: [...HOME_TEXTS, TOASTS], obstacles: [] };
 const SETUP: Probe = { texts: SETUP_TEXTS, obstacles: [TOASTS] };
+const EDITOR: Probe = { texts: EDITOR_TEXTS, obstacles: [TOASTS] };
 const CARD: Probe = { texts: CARD_TEXTS, obstacles: [TOASTS, "#drink_btn", "#back-btn"] };
 const DIALOG: Probe = { texts: DIALOG_TEXTS, obstacles: [TOASTS, "#drink_btn"] };
 
@@ -219,6 +245,26 @@ for (const screen of SCREENS) {
         await page.getByRole("button", { name: "FECHAR!" }).click();
         await expect(page.locator("dialog")).toHaveCount(0);
         await expect(opener).toBeFocused();
+      });
+
+      test("the group's pack editor: a received pack, then the list with the undo toast up", async ({ page }) => {
+        const longest = card("Quem ".repeat(56).trim(), "T".repeat(40), true, true);
+        await seedStore(page, {
+          vibrate: "0",
+          galera_cards: stored([longest, card("Beba quem riu."), card("Cante.")]),
+        });
+        await page.goto(`/galera.html#${linkFragment(rowsOf([card("Dance sem música.", "Festa"), longest]))}`);
+        await expect(page.locator("#import-panel")).toBeVisible();
+        await expect(page.locator("html")).toHaveClass(/\bshown\b/);
+        await shot(page, folder, "galera-import");
+        expect(await textFaults(page, EDITOR)).toEqual([]);
+
+        await page.getByRole("button", { name: "Agora não" }).click();
+        await page.getByRole("button", { name: "Apagar a carta 2" }).click();
+        await expect(page.locator(TOASTS)).toHaveText(/Carta apagada/);
+        await page.locator("#galera").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await shot(page, folder, "galera-bottom-toast");
+        expect(await textFaults(page, EDITOR)).toEqual([]);
       });
 
       test("setup: top, bottom with a toast up, and the longest pack details", async ({ page }) => {

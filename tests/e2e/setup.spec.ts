@@ -161,6 +161,9 @@ test.describe("layout", () => {
       "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
       "Som",
       "Quando ativado, o celular toca um som no começo, nos últimos 5 segundos e no fim do minuto da Mímica.",
+      "3. Pack da Galera",
+      "Jogar com as cartas da galera",
+      "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
       "Mostrar tutorial durante o jogo",
       "COMEÇAR JOGO",
     ]);

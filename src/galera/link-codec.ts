@@ -1,0 +1,146 @@
+// The pack as a link: "pack=<version>.<data>" in the address's fragment, which browsers never send
+// to a server. <data> is base64url of the zlib stream ("deflate": deflate plus an Adler-32 check, so a
+// changed character is caught) of a JSON list of [text, title, flags]; flags: 1 contact, 2 light.
+import { CARD_LIMITS, checkCard, type GaleraCard } from "./card-model.ts";
+
+export const LINK_FORMAT = {
+  key: "pack",
+  version: 1,
+  maxCards: CARD_LIMITS.cards,
+  /** Bound on the JSON inside and on the compressed bytes alike. */
+  maxBytes: 64 * 1024,
+} as const;
+
+const CONTACT = 1;
+const LIGHT = 2;
+
+export type LinkProblem = "not-a-link" | "damaged" | "too-large" | "version" | "card" | "empty";
+export type Decoded = { ok: true; cards: GaleraCard[] } | { ok: false; problem: LinkProblem };
+export type Encoded = { ok: true; fragment: string } | { ok: false; problem: "empty" | "too-large" };
+
+export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, string> = {
+  damaged: "Este link está incompleto ou foi alterado. Peça para enviarem o link de novo.",
+  "too-large": `Este pack é grande demais: o limite é de ${LINK_FORMAT.maxCards} cartas e 64 KiB.`,
+  version: "Este link foi feito por uma versão mais nova do Zelvo. Atualize o app e abra o link de novo.",
+  card: `Uma das cartas do link tem o texto fora dos limites (de ${CARD_LIMITS.textMin} a ${CARD_LIMITS.textMax} caracteres) ou o título longo demais.`,
+  empty: "Este link não traz nenhuma carta.",
+};
+
+const LINK = /^#?pack=(\d{1,9})\.([A-Za-z0-9_-]*)$/;
+
+/** Whether the fragment is meant as a pack link at all (a damaged one included). */
+export function looksLikePackLink(fragment: string): boolean {
+  return /^#?pack=/.test(fragment);
+}
+
+export async function encodePack(cards: readonly GaleraCard[]): Promise<Encoded> {
+  if (cards.length === 0) return { ok: false, problem: "empty" };
+  if (cards.length > LINK_FORMAT.maxCards) return { ok: false, problem: "too-large" };
+  const rows = cards.map((c) => [c.text, c.title, (c.contact ? CONTACT : 0) | (c.light ? LIGHT : 0)]);
+  const json = new TextEncoder().encode(JSON.stringify(rows));
+  if (json.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
+  const packed = await collect(streamOf(json).pipeThrough(new CompressionStream("deflate")), Infinity);
+  if (packed === "too-large" || packed.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
+  return { ok: true, fragment: `${LINK_FORMAT.key}=${LINK_FORMAT.version}.${toBase64Url(packed)}` };
+}
+
+export async function decodePack(fragment: string): Promise<Decoded> {
+  if (!looksLikePackLink(fragment)) return { ok: false, problem: "not-a-link" };
+  const m = LINK.exec(fragment);
+  if (!m) return { ok: false, problem: "damaged" };
+  if (Number(m[1]) !== LINK_FORMAT.version) return { ok: false, problem: "version" };
+  const data = m[2] ?? "";
+  // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
+  if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
+  const packed = fromBase64Url(data);
+  if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
+
+  let json: Uint8Array | "too-large";
+  try {
+    json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
+  } catch {
+    return { ok: false, problem: "damaged" };
+  }
+  if (json === "too-large") return { ok: false, problem: "too-large" };
+
+  let rows: unknown;
+  try {
+    rows = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(json));
+  } catch {
+    return { ok: false, problem: "damaged" };
+  }
+  if (!Array.isArray(rows)) return { ok: false, problem: "damaged" };
+  if (rows.length === 0) return { ok: false, problem: "empty" };
+  if (rows.length > LINK_FORMAT.maxCards) return { ok: false, problem: "too-large" };
+  const cards: GaleraCard[] = [];
+  for (const row of rows) {
+    if (!isRow(row)) return { ok: false, problem: "damaged" };
+    const [text, title, flags] = row;
+    const check = checkCard({ text, title, contact: (flags & CONTACT) !== 0, light: (flags & LIGHT) !== 0 });
+    if (!check.ok) return { ok: false, problem: "card" };
+    cards.push(check.card);
+  }
+  return { ok: true, cards };
+}
+
+function isRow(row: unknown): row is [string, string, number] {
+  return (
+    Array.isArray(row) &&
+    row.length === 3 &&
+    typeof row[0] === "string" &&
+    typeof row[1] === "string" &&
+    Number.isInteger(row[2]) &&
+    row[2] >= 0 &&
+    row[2] <= (CONTACT | LIGHT)
+  );
+}
+
+function streamOf(bytes: Uint8Array<ArrayBuffer>): ReadableStream<BufferSource> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(bytes);
+      controller.close();
+    },
+  });
+}
+
+/** Reads a stream to its end, stopping as soon as it grows past `max` bytes (a zip bomb stays small). */
+async function collect(stream: ReadableStream<Uint8Array>, max: number): Promise<Uint8Array | "too-large"> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > max) {
+      await reader.cancel().catch(() => undefined);
+      return "too-large";
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+export function toBase64Url(bytes: Uint8Array): string {
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+/** Null for text that is not base64url (a length of 4n + 1 can't be). */
+export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
+  if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
+  try {
+    const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
+    return Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+// The group's pack on the phone, through the settings store: its cards and the switch that plays them.
+import type { Card } from "../data/cards.ts";
+import { get, isOn, trySet } from "../data/store.ts";
+import { type GaleraCard, toDeckCard } from "./card-model.ts";
+import { parseStoredPack, type StoredPack, serializePack } from "./stored-pack.ts";
+
+export function readGaleraPack(): StoredPack {
+  return parseStoredPack(get("galera_cards"));
+}
+
+/** False when the phone refused the write; what was stored before is then still there. */
+export function saveGaleraPack(cards: readonly GaleraCard[]): boolean {
+  return trySet("galera_cards", serializePack(cards));
+}
+
+/** The stored cards as deck cards; none when the stored pack is damaged. */
+export function galeraDeckCards(): Card[] {
+  return readGaleraPack().cards.map(toDeckCard);
+}
+
+export function isGaleraOn(): boolean {
+  return isOn("galera_pack");
+}
