@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { cardData } from "./scripts/card-data.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { appVersion } from "./scripts/version.ts";
 
@@ -15,16 +16,10 @@ export default defineConfig({
     sourcemap: true,
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
-      // Card data in a chunk of its own: it changes less often than the code and caches apart.
-      output: {
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [{ name: "cards", test: /src[\\/]packs[\\/]/ }],
-        },
-      },
     },
   },
   plugins: [
+    cardData(),
     packsAsJson(),
     {
       name: "zelvo-icons",
@@ -60,7 +55,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,json,png,webp,webmanifest}"],
         globIgnores: ["**/.stamps.json"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,

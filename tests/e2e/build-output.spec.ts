@@ -84,8 +84,8 @@ test.describe("build output", () => {
   });
 });
 
-test("the server sends scripts compressed to browsers that accept it", async ({ request }) => {
-  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.js$/.test(f));
+test("the server sends the card data compressed to browsers that accept it", async ({ request }) => {
+  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.json$/.test(f));
   expect(cards).toBeDefined();
   const raw = statSync(join(dist, "assets", cards!)).size;
   for (const encoding of ["br", "gzip"]) {
@@ -93,5 +93,6 @@ test("the server sends scripts compressed to browsers that accept it", async ({ 
     expect(reply.headers()["content-encoding"]).toBe(encoding);
     expect(Number(reply.headers()["content-length"])).toBeLessThan(raw / 5);
     expect(reply.headers()["cache-control"]).toContain("immutable");
+    expect(reply.headers()["content-type"]).toMatch(/^application\/json/);
   }
 });
