@@ -24,9 +24,28 @@ export default defineConfig({
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [
-        { tag: "link", attrs: { rel: "icon", type: "image/png", href: "img/app/icon-192.png" }, injectTo: "head" },
+        {
+          tag: "link",
+          attrs: { rel: "icon", type: "image/png", sizes: "48x48", href: "img/app/favicon-48.png" },
+          injectTo: "head",
+        },
         { tag: "link", attrs: { rel: "apple-touch-icon", href: "img/app/icon-192.png" }, injectTo: "head" },
       ],
+    },
+    {
+      // No screen needs its scripts for the first paint (the card and the setup screen's rows show once
+      // built), so they yield to the stylesheet and the pictures; the card data's preload keeps its rank.
+      name: "zelvo-scripts-after-paint",
+      transformIndexHtml: {
+        order: "post",
+        handler: (html) =>
+          html
+            .replaceAll('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
+            .replaceAll(
+              '<link rel="modulepreload" crossorigin',
+              '<link rel="modulepreload" fetchpriority="low" crossorigin',
+            ),
+      },
     },
     {
       // The label is in the page itself, so it is there at the first paint.

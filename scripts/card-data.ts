@@ -3,7 +3,7 @@
 // computed at load (the year packs) don't evaluate on their own and stay modules.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import type { Plugin } from "vite";
 import { CARD_DATA_LINK_ID } from "../src/data/card-data.ts";
 import { evaluateLiteral, LIST } from "./packs-as-json.ts";
@@ -55,7 +55,7 @@ export function cardData(): Plugin {
     },
     transformIndexHtml: {
       handler(_html, ctx) {
-        if (!ctx.filename.endsWith("game.html")) return [];
+        if (basename(ctx.filename) !== "game.html") return [];
         if (!file) refresh();
         return [
           {
