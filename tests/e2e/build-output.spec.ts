@@ -37,7 +37,7 @@ const LOGOS = [
 ];
 
 test.describe("build output", () => {
-  test("the precache holds the pages, every script and style, every picture and logo", () => {
+  test("the precache holds the pages, every script and style, the card data, every picture and logo and their WebP twins", () => {
     const cached = precached();
     const wanted = [
       "index.html",
@@ -49,6 +49,10 @@ test.describe("build output", () => {
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
       ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
       ...LOGOS.map((l) => `img/${l}`),
+      ...LOGOS.map((l) => `img/${l.replace(/\.png$/, ".webp")}`),
+      ...[...cardPictures().keys()]
+        .filter((p) => p.endsWith("/default.png"))
+        .map((p) => `img/icons/${p.replace("default.png", "tile.webp")}`),
     ];
     expect(wanted.filter((f) => !cached.has(f))).toEqual([]);
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
