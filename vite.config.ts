@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
+import { serverSettings } from "./scripts/server-settings.ts";
 import { appVersion } from "./scripts/version.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
@@ -13,7 +14,8 @@ export default defineConfig({
   define: version.define,
   build: {
     target: "es2022",
-    sourcemap: true,
+    // Maps carry the whole source: built only for the bench's audits, never for what is deployed.
+    sourcemap: process.env.ZELVO_SOURCEMAP === "1",
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
     },
@@ -21,6 +23,7 @@ export default defineConfig({
   plugins: [
     cardData(),
     packsAsJson(),
+    serverSettings(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [
@@ -64,7 +67,8 @@ export default defineConfig({
         start_url: "index.html",
         scope: "./",
         display: "standalone",
-        orientation: "portrait",
+        // Sideways the card screen lays the picture beside the text.
+        orientation: "any",
         theme_color: "#000000",
         background_color: "#000000",
         icons: [

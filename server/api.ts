@@ -9,9 +9,14 @@ const ANSWER_CACHE = "public, max-age=300";
 
 type Answer = (schedule: Schedule, language: string, day: Day) => object;
 
+/** Any origin may read the answers; nothing in them is private. */
+export const ALLOW_ORIGIN = ["Access-Control-Allow-Origin", "*"] as const;
+
 export function mountApi(app: Hono, schedule: Schedule, now: () => Date): void {
   // The app may run from another origin (a store build); its Content-Type header makes browsers preflight.
-  app.use("/api/*", cors({ origin: "*", allowMethods: ["GET"], allowHeaders: ["Content-Type"], maxAge: 86_400 }));
+  // The middleware answers only the preflight: run on every query, it builds the answer's headers before the
+  // answer exists, which cost two thirds of the service's throughput. The queries set their one header.
+  app.options("/api/*", cors({ origin: "*", allowMethods: ["GET"], allowHeaders: ["Content-Type"], maxAge: 86_400 }));
   const routes: Array<[string, Answer]> = [
     ["packs", packsAnswer],
     ["messages", messagesAnswer],
@@ -34,11 +39,14 @@ function answerQuery(c: Context, answer: (language: string) => object): Response
   if (version === undefined || !VERSION_PATTERN.test(version)) {
     return json(c, { status: 400, resultStatus: "Bad Request", error: "version must be a whole number" }, 400);
   }
+  // Built before the cache header is set, so an answer that fails is never kept.
+  const body = answer(language);
   c.header("Cache-Control", ANSWER_CACHE);
-  return json(c, answer(language), 200);
+  return json(c, body, 200);
 }
 
 function json(c: Context, body: object, status: 200 | 400 | 404): Response {
+  c.header(...ALLOW_ORIGIN);
   c.header("X-Content-Type-Options", "nosniff");
   if (status !== 200) c.header("Cache-Control", "no-store");
   return c.json(body, status);

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from "node:zlib";
 import { describe, expect, it, vi } from "vitest";
 import { type MessageView, setHomeMessage } from "../src/home/home-message.ts";
 import { checkPackOnline } from "../src/home/special-dates.ts";
@@ -14,6 +15,13 @@ const dist = mkdtempSync(join(tmpdir(), "zelvo-dist-"));
 mkdirSync(join(dist, "assets"));
 writeFileSync(join(dist, "home.html"), "<!doctype html><title>Zelvo</title>");
 writeFileSync(join(dist, "assets", "home-abc123.js"), "export {};");
+// A script long enough to have compressed copies beside it, as the build leaves them.
+const SCRIPT = `export const digits = "${"0123456789".repeat(100)}";\n`;
+writeFileSync(join(dist, "assets", "game-def456.js"), SCRIPT);
+writeFileSync(join(dist, "assets", "game-def456.js.br"), brotliCompressSync(SCRIPT));
+writeFileSync(join(dist, "assets", "game-def456.js.gz"), gzipSync(SCRIPT));
+mkdirSync(join(dist, "img"));
+writeFileSync(join(dist, "img", "logo.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]));
 
 const QUERY = "?language=ptBR&version=380000";
 const at = (instant: string) => createApp({ schedule, dist, now: () => new Date(instant) });
@@ -126,6 +134,30 @@ describe("odd queries get JSON that the app ignores", () => {
   });
 });
 
+describe("every answer of the service may be read from another origin, and only a good one is cached", () => {
+  const failing = createApp({
+    schedule,
+    dist,
+    now: () => {
+      throw new Error("clock exploded");
+    },
+  });
+  it.each<[string, ReturnType<typeof createApp>, string, number, string]>([
+    ["an answer", at("2026-12-24T12:00:00Z"), `/api/zelvo/packs/${QUERY}`, 200, "public, max-age=300"],
+    ["a bad query", at("2026-12-24T12:00:00Z"), "/api/zelvo/messages/?language=ptBR", 400, "no-store"],
+    ["an unknown address", at("2026-12-24T12:00:00Z"), "/api/zelvo/other/", 404, "no-store"],
+    ["a failure inside", failing, `/api/zelvo/messages/${QUERY}`, 500, "no-store"],
+  ])("%s", async (_name, app, path, status, cache) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const res = await app.request(path, { headers: { Origin: "https://app.example" } });
+    error.mockRestore();
+    expect(res.status).toBe(status);
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect(res.headers.get("cache-control")).toBe(cache);
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+  });
+});
+
 describe("serving", () => {
   it("lets the app on another origin ask, after the browser's preflight", async () => {
     const res = await at("2026-12-24T12:00:00Z").request(`/api/zelvo/packs/${QUERY}`, {
@@ -182,5 +214,131 @@ describe("start", () => {
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(/^schedule: events\[1\] \(natal\): unknown namePack/);
     expect(run.stderr.trim().split("\n")).toHaveLength(1);
+    // As long as the child may take: starting Node with its loader is slow on a busy machine.
+  }, 20_000);
+});
+
+describe("files", () => {
+  const app = at("2026-12-24T12:00:00Z");
+  const get = (path: string, headers: Record<string, string> = {}, method = "GET") =>
+    app.request(path, { method, headers });
+  const SIZE = Buffer.byteLength(SCRIPT);
+
+  it.each<[string, number, string | null, string]>([
+    ["bytes=0-9", 206, `bytes 0-9/${SIZE}`, SCRIPT.slice(0, 10)],
+    ["bytes=1000-", 206, `bytes 1000-${SIZE - 1}/${SIZE}`, SCRIPT.slice(1000)],
+    ["bytes=-100", 206, `bytes ${SIZE - 100}-${SIZE - 1}/${SIZE}`, SCRIPT.slice(-100)],
+    ["bytes=10-99999", 206, `bytes 10-${SIZE - 1}/${SIZE}`, SCRIPT.slice(10)],
+    ["bytes=999999999-", 416, `bytes */${SIZE}`, ""],
+    ["bytes=500-100", 200, null, SCRIPT],
+    ["bytes=abc-xyz", 200, null, SCRIPT],
+    ["items=0-5", 200, null, SCRIPT],
+    ["bytes=0-1,5-6", 200, null, SCRIPT],
+  ])("Range %s answers %i", async (range, status, contentRange, body) => {
+    const error = vi.spyOn(console, "error");
+    const res = await get("/assets/game-def456.js", { Range: range });
+    expect(res.status).toBe(status);
+    expect(res.headers.get("content-range")).toBe(contentRange);
+    expect(res.headers.get("content-encoding")).toBeNull();
+    expect(await res.text()).toBe(body);
+    expect(res.headers.get("cache-control")).toBe(status === 416 ? "no-store" : "public, max-age=31536000, immutable");
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it("a Range with an If-Range we never sent a validator for gets the whole file", async () => {
+    const res = await get("/assets/game-def456.js", { Range: "bytes=0-9", "If-Range": '"x"' });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(SCRIPT);
+  });
+
+  it.each<[string, string | null]>([
+    ["br, gzip", "br"],
+    ["gzip, deflate", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["identity", null],
+    ["", null],
+  ])("Accept-Encoding %j gets %s, and the answer says it varies by it", async (accept, encoding) => {
+    const res = await get("/assets/game-def456.js", { "Accept-Encoding": accept });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-encoding")).toBe(encoding);
+    expect(res.headers.get("vary")).toBe("Accept-Encoding");
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(res.headers.get("content-length")).toBe(String(bytes.length));
+    const text =
+      encoding === "br" ? brotliDecompressSync(bytes).toString() : encoding === "gzip" ? null : bytes.toString();
+    if (text !== null) expect(text).toBe(SCRIPT);
+  });
+
+  it.each([["/home.html"], ["/assets/home-abc123.js"]])(
+    "%s, too small for copies, still varies by encoding",
+    async (path) => {
+      const res = await get(path);
+      expect(res.headers.get("vary")).toBe("Accept-Encoding");
+    },
+  );
+
+  it("a picture is sent as it is, with nothing to vary", async () => {
+    const res = await get("/img/logo.png", { "Accept-Encoding": "br, gzip" });
+    expect(res.headers.get("content-type")).toBe("image/png");
+    expect(res.headers.get("vary")).toBeNull();
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  });
+
+  it.each([
+    ["/assets/gone-000000.js"],
+    ["/img/none.png"],
+    ["/nothing.html"],
+    ["/assets/"],
+    ["/%2e%2e/etc/passwd"],
+    ["/assets%2f..%2fhome.html"],
+  ])("%s answers 404, kept by no cache", async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(404);
+    expect(res.headers.get("cache-control")).toBe("no-store");
+  });
+
+  it("HEAD tells the length and sends no body", async () => {
+    const res = await get("/assets/game-def456.js", {}, "HEAD");
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-length")).toBe(String(SIZE));
+    expect(await res.text()).toBe("");
+  });
+
+  it("OPTIONS on a page answers 204 with what it allows, and no body", async () => {
+    const res = await get("/home.html", {}, "OPTIONS");
+    expect(res.status).toBe(204);
+    expect(res.headers.get("allow")).toBe("GET, HEAD");
+    expect(res.headers.get("content-length")).toBeNull();
+    expect(await res.text()).toBe("");
+  });
+
+  it.each([["POST"], ["PUT"], ["DELETE"], ["PATCH"]])("%s on a page answers 405", async (method) => {
+    const res = await get("/home.html", {}, method);
+    expect(res.status).toBe(405);
+    expect(res.headers.get("allow")).toBe("GET, HEAD");
+    expect(res.headers.get("cache-control")).toBe("no-store");
+    expect(await res.text()).toBe("");
+  });
+});
+
+describe("the CSP lets the app reach its content service", () => {
+  const csp = async (contentBase?: string) =>
+    (await createApp({ schedule, dist, contentBase }).request("/home.html")).headers.get("content-security-policy");
+
+  it.each<[string | undefined, string]>([
+    [undefined, "connect-src 'self';"],
+    ["", "connect-src 'self';"],
+    ["https://content.example.org", "connect-src 'self' https://content.example.org;"],
+    ["https://content.example.org:8443/zelvo/", "connect-src 'self' https://content.example.org:8443;"],
+    ["http://127.0.0.1:9000", "connect-src 'self' http://127.0.0.1:9000;"],
+    // Nothing but an origin ever reaches the header.
+    ["https://a.example; script-src *", "connect-src 'self';"],
+    ["https://a.example/;script-src", "connect-src 'self' https://a.example;"],
+    ["javascript:alert(1)", "connect-src 'self';"],
+  ])("built with %j", async (base, directive) => {
+    const header = (await csp(base)) ?? "";
+    expect(header).toContain(directive);
+    expect(header.match(/script-src/g)).toHaveLength(1);
   });
 });

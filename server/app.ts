@@ -1,24 +1,31 @@
 // The whole service: the content queries first, then the built app.
 import { Hono } from "hono";
-import { mountApi } from "./api.ts";
+import { ALLOW_ORIGIN, mountApi } from "./api.ts";
 import type { Schedule } from "./schedule.ts";
-import { mountStatic } from "./static.ts";
+import { contentOrigin, contentSecurityPolicy, mountStatic } from "./static.ts";
 
 export interface AppOptions {
   schedule: Schedule;
   /** Folder of the built app. */
   dist: string;
   now?: () => Date;
+  /** The content-service base address the app was built with; empty for its own origin. */
+  contentBase?: string;
 }
 
-export function createApp({ schedule, dist, now = () => new Date() }: AppOptions): Hono {
+export function createApp({ schedule, dist, now = () => new Date(), contentBase }: AppOptions): Hono {
   const app = new Hono();
   mountApi(app, schedule, now);
-  mountStatic(app, dist);
+  mountStatic(app, dist, contentSecurityPolicy(contentOrigin(contentBase)));
   app.onError((err, c) => {
     // One line for the operator; the caller learns nothing about the inside.
     console.error(`server: ${c.req.method} ${c.req.path} failed: ${err.message}`);
-    if (c.req.path.startsWith("/api/")) return c.json({ status: 500, resultStatus: "Server Error" }, 500);
+    if (c.req.path.startsWith("/api/")) {
+      return c.json({ status: 500, resultStatus: "Server Error" }, 500, {
+        [ALLOW_ORIGIN[0]]: ALLOW_ORIGIN[1],
+        "Cache-Control": "no-store",
+      });
+    }
     return c.text("Erro no servidor", 500);
   });
   return app;

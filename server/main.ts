@@ -2,7 +2,8 @@
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { createApp } from "./app.ts";
-import { loadSchedule, type Schedule } from "./schedule.ts";
+import { builtContentBase } from "./build-settings.ts";
+import { loadSchedule, type Schedule, yearWraps } from "./schedule.ts";
 
 const port = Number(process.env.PORT ?? 8080);
 const schedulePath = process.env.ZELVO_SCHEDULE ?? fileURLToPath(new URL("./schedule.json", import.meta.url));
@@ -14,6 +15,8 @@ try {
   console.error(e instanceof Error ? e.message : String(e));
   process.exit(1);
 }
+for (const line of yearWraps(schedule)) console.log(line);
 
-const app = createApp({ schedule, dist: process.env.ZELVO_DIST ?? "dist" });
+const dist = process.env.ZELVO_DIST ?? "dist";
+const app = createApp({ schedule, dist, contentBase: builtContentBase(dist) });
 serve({ fetch: app.fetch, port }, () => console.log(`Zelvo on http://localhost:${port}`));

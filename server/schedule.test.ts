@@ -1,5 +1,9 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { MESSAGE_LIMITS } from "../src/contract/content.ts";
 import {
   type Day,
   dayIn,
@@ -8,6 +12,7 @@ import {
   messagesAnswer,
   packsAnswer,
   validateSchedule,
+  yearWraps,
 } from "./schedule.ts";
 
 const shipped = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
@@ -200,7 +205,109 @@ describe("validateSchedule", () => {
     ],
     ["an empty message", { ...base, messages: [{ type: "text", message: " " }] }, /messages\[0\]: "message" must be/],
     ["events not a list", { ...base, events: {} }, /events: must be a list/],
+    [
+      "a message past the length the app shows",
+      { ...base, messages: [{ type: "text", message: "a".repeat(MESSAGE_LIMITS.message + 1) }] },
+      /messages\[0\]: message longer than 160 characters/,
+    ],
+    [
+      "a message of many line breaks",
+      { ...base, messages: [{ type: "text", message: "x<br>".repeat(MESSAGE_LIMITS.breaks + 1) }] },
+      /messages\[0\]: message with more than 2 line breaks/,
+    ],
+    [
+      "a link label past its length",
+      {
+        ...base,
+        messages: [
+          {
+            type: "link",
+            message: "x",
+            url: "https://example.org",
+            urlActionName: "y".repeat(MESSAGE_LIMITS.label + 1),
+          },
+        ],
+      },
+      /messages\[0\]: urlActionName longer than 30 characters/,
+    ],
+    [
+      "a 100 KB address with a space",
+      {
+        ...base,
+        messages: [{ type: "link", message: "x", url: `http://${"a".repeat(100_000)} `, urlActionName: "y" }],
+      },
+      /messages\[0\]: "url" must be/,
+    ],
   ])("refuses %s, naming the entry", (_name, raw, message) => {
     expect(() => validateSchedule(raw)).toThrow(message);
   });
+});
+
+describe("loadSchedule", () => {
+  const dir = mkdtempSync(join(tmpdir(), "zelvo-schedule-"));
+  it("reads a file saved with a byte-order mark", () => {
+    const path = join(dir, "bom.json");
+    const raw = { timeZone: "America/Sao_Paulo", languages: ["ptBR"], events: [{ namePack: "beer", on: "08-05" }] };
+    writeFileSync(path, `\uFEFF${JSON.stringify(raw)}`);
+    expect(packsAnswer(loadSchedule(path), "ptBR", day("2027-8-5"))).toMatchObject({ namePack: "beer" });
+  });
+});
+
+describe("yearWraps", () => {
+  const schedule = (events: unknown[], messages: unknown[] = []) =>
+    validateSchedule({ timeZone: "America/Sao_Paulo", languages: ["ptBR"], events, messages });
+
+  it("says nothing of the shipped schedule, whose ranges all stay within a year", () => {
+    expect(yearWraps(shipped)).toEqual([]);
+  });
+
+  it("names each range across the year's end with the days it covers", () => {
+    const wraps = yearWraps(
+      schedule(
+        [
+          { namePack: "christmas", from: "12-20", to: "12-25" },
+          { namePack: "christmas", from: "12-25", to: "12-20" },
+          { namePack: "firstday", from: "12-30", to: "01-02" },
+          { namePack: "beer", from: "2026-12-30", to: "2027-01-02" },
+        ],
+        [{ type: "text", message: "oi", from: "11-01", to: "03-01" }],
+      ),
+    );
+    expect(wraps).toEqual([
+      "schedule: events[1] (christmas): 12-25 to 12-20 wraps the year's end and covers 361 days (362 in a leap year)",
+      "schedule: events[2] (firstday): 12-30 to 01-02 wraps the year's end and covers 4 days",
+      "schedule: messages[0]: 11-01 to 03-01 wraps the year's end and covers 121 days (122 in a leap year)",
+    ]);
+  });
+});
+
+describe("the server at start", () => {
+  it("prints the line for a range written backwards, and still starts", async () => {
+    const { spawn } = await import("node:child_process");
+    const dir = mkdtempSync(join(tmpdir(), "zelvo-start-"));
+    const path = join(dir, "schedule.json");
+    writeFileSync(
+      path,
+      JSON.stringify({
+        timeZone: "America/Sao_Paulo",
+        languages: ["ptBR"],
+        events: [{ namePack: "christmas", from: "12-25", to: "12-20" }],
+      }),
+    );
+    const child = spawn(process.execPath, ["--import", "tsx", fileURLToPath(new URL("./main.ts", import.meta.url))], {
+      env: { ...process.env, ZELVO_SCHEDULE: path, PORT: "0", ZELVO_DIST: dir },
+    });
+    let out = "";
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on("data", (chunk: Buffer) => {
+        out += chunk.toString();
+        if (out.includes("Zelvo on")) resolve();
+      });
+      child.once("exit", () => reject(new Error(`stopped: ${out}`)));
+    });
+    child.kill();
+    expect(out.split("\n")[0]).toBe(
+      "schedule: events[0] (christmas): 12-25 to 12-20 wraps the year's end and covers 361 days (362 in a leap year)",
+    );
+  }, 20_000);
 });

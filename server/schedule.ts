@@ -6,8 +6,11 @@ import {
   isJsonObject as isObject,
   isWebAddress,
   LANGUAGE_PATTERN,
+  labelTooLong,
+  MESSAGE_LIMITS,
   type MessageAnswer,
   type MessagesAnswer,
+  messageTooLong,
   NAME_PACKS,
   type NamePack,
   type PacksAnswer,
@@ -30,8 +33,9 @@ export type When =
 export interface Schedule {
   timeZone: string;
   languages: readonly string[];
-  events: readonly { namePack: NamePack; when: When }[];
-  messages: readonly { answer: MessageAnswer; when: When }[];
+  /** Each entry keeps its place in the file (e.g. `events[3] (carnival)`) for the lines that name it. */
+  events: readonly { namePack: NamePack; when: When; where: string }[];
+  messages: readonly { answer: MessageAnswer; when: When; where: string }[];
 }
 
 const YEARLY = /^(\d{2})-(\d{2})$/;
@@ -81,9 +85,21 @@ export function applies(when: When, day: Day): boolean {
   }
 }
 
+// Building a formatter costs far more than using one; the service asks for the same zone at every query.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric" });
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** Today's date on the calendar of `timeZone`. */
 export function dayIn(timeZone: string, now: Date): Day {
-  const parts = new Intl.DateTimeFormat("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric" })
+  const parts = dayFormat(timeZone)
     .formatToParts(now)
     .reduce<Record<string, number>>((acc, p) => {
       if (p.type !== "literal") acc[p.type] = Number(p.value);
@@ -122,6 +138,14 @@ function text(where: string, entry: Json, key: string): string {
   const v = entry[key];
   if (typeof v !== "string" || v.trim() === "") fail(where, `"${key}" must be a non-empty text`);
   return v;
+}
+
+/** The app shows nothing of a text it finds too long, so the schedule refuses it at start. */
+function shortText(where: string, entry: Json, key: string, tooLong: (t: string) => string | null): string {
+  const value = text(where, entry, key);
+  const why = tooLong(value);
+  if (why) fail(where, why);
+  return value;
 }
 
 type DayKey = { kind: "yearly" | "dated"; key: number };
@@ -182,7 +206,7 @@ function parseEvent(raw: unknown, index: number): Schedule["events"][number] {
   onlyKeys(where, raw, ["namePack", ...WHEN_KEYS]);
   const name = text(where, raw, "namePack");
   if (!isNamePack(name)) fail(where, `unknown namePack (known: ${NAME_PACKS.join(", ")})`);
-  return { namePack: name, when: parseWhen(where, raw, true) };
+  return { namePack: name, when: parseWhen(where, raw, true), where };
 }
 
 function parseMessage(raw: unknown, index: number): Schedule["messages"][number] {
@@ -191,19 +215,24 @@ function parseMessage(raw: unknown, index: number): Schedule["messages"][number]
   const when = parseWhen(where, raw, false);
   if (raw.type === "text") {
     onlyKeys(where, raw, ["type", "message", ...WHEN_KEYS]);
-    return { answer: { type: "text", message: text(where, raw, "message") }, when };
+    return { answer: { type: "text", message: shortText(where, raw, "message", messageTooLong) }, when, where };
   }
   if (raw.type === "link") {
     onlyKeys(where, raw, ["type", "message", "url", "urlActionName", ...WHEN_KEYS]);
     const url = text(where, raw, "url");
-    if (!isWebAddress(url)) fail(where, `"url" must be an http:// or https:// address`);
+    if (!isWebAddress(url)) {
+      fail(
+        where,
+        `"url" must be an http:// or https:// address without spaces, of at most ${MESSAGE_LIMITS.url} characters`,
+      );
+    }
     const answer = {
       type: "link",
-      message: text(where, raw, "message"),
+      message: shortText(where, raw, "message", messageTooLong),
       url,
-      urlActionName: text(where, raw, "urlActionName"),
+      urlActionName: shortText(where, raw, "urlActionName", labelTooLong),
     } as const;
-    return { answer, when };
+    return { answer, when, where };
   }
   return fail(where, `"type" must be "text" or "link"`);
 }
@@ -238,9 +267,40 @@ export function validateSchedule(raw: unknown): Schedule {
 export function loadSchedule(path: string): Schedule {
   let raw: unknown;
   try {
-    raw = JSON.parse(readFileSync(path, "utf8"));
+    // Editors on some systems save UTF-8 with a byte-order mark, which JSON does not allow.
+    raw = JSON.parse(readFileSync(path, "utf8").replace(/^\uFEFF/, ""));
   } catch (e) {
     throw new Error(`schedule: cannot read ${path}: ${e instanceof Error ? e.message : String(e)}`);
   }
   return validateSchedule(raw);
+}
+
+// ---- notices at start -------------------------------------------------------------------------
+
+const monthDay = (key: number) =>
+  `${String(Math.floor(key / 100)).padStart(2, "0")}-${String(key % 100).padStart(2, "0")}`;
+
+function daysCovered(when: When, year: number): number {
+  let count = 0;
+  for (let t = Date.UTC(year, 0, 1); new Date(t).getUTCFullYear() === year; t += 86_400_000) {
+    const d = new Date(t);
+    if (applies(when, { year, month: d.getUTCMonth() + 1, day: d.getUTCDate() })) count++;
+  }
+  return count;
+}
+
+/**
+ * One line for each yearly range that runs across the year's end. Such a range is allowed, but one
+ * written backwards (12-25 to 12-20) reads the same way and covers nearly the whole year.
+ */
+export function yearWraps(schedule: Schedule): string[] {
+  return [...schedule.events, ...schedule.messages].flatMap(({ when, where }) => {
+    if (when.kind !== "yearly" || when.from <= when.to) return [];
+    const common = daysCovered(when, 2025);
+    const leap = daysCovered(when, 2024);
+    const days = leap === common ? `${common} days` : `${common} days (${leap} in a leap year)`;
+    return [
+      `schedule: ${where}: ${monthDay(when.from)} to ${monthDay(when.to)} wraps the year's end and covers ${days}`,
+    ];
+  });
 }

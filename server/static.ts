@@ -1,35 +1,152 @@
 // Serves the built app: a strict Content-Security-Policy, long caching for hashed assets only.
-import { serveStatic } from "@hono/node-server/serve-static";
-import type { Hono } from "hono";
+// Files are read here rather than by the adapter's serveStatic, whose range and method handling
+// answered 500s and bodiless 200s.
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import { join, resolve, sep } from "node:path";
+import { Readable } from "node:stream";
+import type { Context, Hono } from "hono";
+import { getMimeType } from "hono/utils/mime";
+import { readRange } from "./byte-range.ts";
 
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'none'",
-  "form-action 'none'",
-].join("; ");
+const ALLOW = "GET, HEAD";
 
-export function mountStatic(app: Hono, root: string): void {
+/** The policy, with the content service's origin let in when the app was built to ask another one. */
+export function contentSecurityPolicy(contentOrigin: string | null = null): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data:",
+    contentOrigin ? `connect-src 'self' ${contentOrigin}` : "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+export const CSP = contentSecurityPolicy();
+
+/**
+ * The origin of a content-service base address, or null for the app's own origin. Only the origin of an
+ * http(s) address goes into the header, so nothing in the setting can add a directive of its own.
+ */
+export function contentOrigin(base: string | undefined): string | null {
+  if (!base) return null;
+  try {
+    const url = new URL(base);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Text files; each may have a brotli or gzip copy beside it, so its answer depends on Accept-Encoding. */
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+
+/** Only these answers may be kept; an error or a refusal must be asked again. */
+const CACHEABLE = new Set([200, 206, 304]);
+
+export function mountStatic(app: Hono, root: string, csp: string = CSP): void {
   app.use("*", async (c, next) => {
     await next();
-    c.header("Content-Security-Policy", CSP);
+    c.header("Content-Security-Policy", csp);
     c.header("X-Content-Type-Options", "nosniff");
     c.header("Referrer-Policy", "strict-origin-when-cross-origin");
     const path = c.req.path;
     if (path.startsWith("/api/")) return;
-    if (path.startsWith("/assets/")) c.header("Cache-Control", "public, max-age=31536000, immutable");
+    if (!CACHEABLE.has(c.res.status)) c.header("Cache-Control", "no-store");
+    else if (path.startsWith("/assets/")) c.header("Cache-Control", "public, max-age=31536000, immutable");
     // Pictures keep their names across builds; the service worker fetches new revisions past the cache.
     else if (path.startsWith("/img/")) c.header("Cache-Control", "public, max-age=31536000");
     else c.header("Cache-Control", "no-cache");
   });
   app.get("/", (c) => c.redirect("/index.html"));
-  // Brotli or gzip copies made by the build are sent to browsers that accept them.
-  app.use("*", serveStatic({ root, precompressed: true }));
+  // GET also answers HEAD.
+  app.get("*", (c) => serveFile(c, resolve(root)));
+  app.options("*", (c) => c.body(null, 204, { Allow: ALLOW }));
+  app.all("*", (c) => c.body(null, 405, { Allow: ALLOW }));
+}
+
+/** The file under `root` that a request path names, or null for a path that could leave it. */
+function fileFor(root: string, rawPath: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    return null;
+  }
+  if (path.includes("\0") || path.includes("\\")) return null;
+  const segments = path.split("/").slice(1);
+  if (segments.some((s) => s === "" || s === "." || s === "..")) return null;
+  const file = join(root, ...segments);
+  return file.startsWith(root + sep) ? file : null;
+}
+
+/** br before gzip; an encoding the browser lists with q=0 is refused. */
+function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? "").split(",")) {
+    const [name = "", ...params] = part.split(";").map((s) => s.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith("q="));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+const ENCODINGS = [
+  ["br", ".br"],
+  ["gzip", ".gz"],
+] as const;
+
+async function sizeOf(file: string): Promise<number | null> {
+  try {
+    const s = await stat(file);
+    return s.isFile() ? s.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The file's bytes as the answer's body; a HEAD gets the same headers and none. */
+function send(c: Context, status: 200 | 206, file: string, range?: { start: number; end: number }): Response {
+  if (c.req.method === "HEAD") return c.body(null, status);
+  return c.body(Readable.toWeb(createReadStream(file, range)) as ReadableStream, status);
+}
+
+async function serveFile(c: Context, root: string): Promise<Response> {
+  const file = fileFor(root, new URL(c.req.url).pathname);
+  const size = file ? await sizeOf(file) : null;
+  if (!file || size === null) return c.notFound();
+  const type = getMimeType(file) ?? "application/octet-stream";
+  const compressible = COMPRESSIBLE.test(type);
+  c.header("Content-Type", type);
+  c.header("Accept-Ranges", "bytes");
+  if (compressible) c.header("Vary", "Accept-Encoding");
+
+  // Ranges apply to the file as it is on disk. Only a GET is ranged; a validator we never sent fails If-Range.
+  const range = c.req.method === "GET" && !c.req.header("If-Range") ? readRange(c.req.header("Range"), size) : null;
+  if (range === "unsatisfiable") return c.body(null, 416, { "Content-Range": `bytes */${size}` });
+  if (range) {
+    c.header("Content-Range", `bytes ${range.start}-${range.end}/${size}`);
+    c.header("Content-Length", String(range.end - range.start + 1));
+    return send(c, 206, file, range);
+  }
+
+  if (compressible) {
+    const accepted = acceptedEncodings(c.req.header("Accept-Encoding"));
+    for (const [encoding, suffix] of ENCODINGS) {
+      if (!accepted.has(encoding)) continue;
+      const encodedSize = await sizeOf(file + suffix);
+      if (encodedSize === null) continue;
+      c.header("Content-Encoding", encoding);
+      c.header("Content-Length", String(encodedSize));
+      return send(c, 200, file + suffix);
+    }
+  }
+  c.header("Content-Length", String(size));
+  return size === 0 ? c.body(null, 200) : send(c, 200, file);
 }

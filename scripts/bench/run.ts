@@ -4,6 +4,7 @@ import { type ChildProcess, execFileSync, execSync, spawn } from "node:child_pro
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../chromium.ts";
+import { measureApi, printApi } from "./api.ts";
 import { measureFirstCard, measureHeap, measureTaps } from "./game.ts";
 import { FLOOR, measureLighthouse } from "./lighthouse.ts";
 import { measureSizes } from "./sizes.ts";
@@ -27,7 +28,10 @@ async function waitForServer(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) execSync("npm run build", { cwd: root, stdio: "inherit" });
+  // With source maps, which Lighthouse's audits read; the deployed build has none.
+  if (!process.env.BENCH_SKIP_BUILD) {
+    execSync("npm run build", { cwd: root, stdio: "inherit", env: { ...process.env, ZELVO_SOURCEMAP: "1" } });
+  }
   // The floor is served from the built app's folder for the bench alone, and removed after it.
   const floorFiles = [`${FLOOR}.html`, `${FLOOR}.css`].map((f) => join(root, "dist", f));
   copyFileSync(join(import.meta.dirname, "floor", "floor.html"), floorFiles[0]!);
@@ -50,6 +54,7 @@ async function main(): Promise<void> {
     const taps = await measureTaps(chrome, base, 300);
     const heap = await measureHeap(chrome, base);
     const sizes = await measureSizes(chrome, base, join(root, "dist"));
+    const api = await measureApi(base);
     const results = {
       date: new Date().toISOString(),
       chromium: version,
@@ -60,8 +65,10 @@ async function main(): Promise<void> {
       taps,
       heap,
       sizes,
+      api,
     };
     printTable(results);
+    printApi(api);
     const dir = join(root, "bench", "results");
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${results.date.replace(/[:.]/g, "-")}.json`);

@@ -52,9 +52,38 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Only web addresses are linked; anything else could run script or leave the browser. */
+/** Bounds of what the message line and the link button show; the schedule refuses more. */
+export const MESSAGE_LIMITS = {
+  /** Characters of an address, checked before it is parsed. */
+  url: 2048,
+  /** Characters of the message, markup included. */
+  message: 160,
+  /** Line breaks in the message: each pushes the buttons one line down. */
+  breaks: 2,
+  /** Characters of the link button's label, markup included. */
+  label: 30,
+} as const;
+
+/**
+ * Only web addresses are linked; anything else could run script or leave the browser.
+ * The host's characters and the rest's first one never overlap, so the test is linear in the length
+ * and a hostile answer cannot stall the screen; the length is bounded before it anyway.
+ */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
+  return url.length <= MESSAGE_LIMITS.url && /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(url);
+}
+
+/** Why a message is too long for the message line, or null. */
+export function messageTooLong(message: string): string | null {
+  if (message.length > MESSAGE_LIMITS.message) return `message longer than ${MESSAGE_LIMITS.message} characters`;
+  const breaks = message.match(/<br\b/gi)?.length ?? 0;
+  if (breaks > MESSAGE_LIMITS.breaks) return `message with more than ${MESSAGE_LIMITS.breaks} line breaks`;
+  return null;
+}
+
+/** Why a label is too long for the link button, or null. */
+export function labelTooLong(label: string): string | null {
+  return label.length > MESSAGE_LIMITS.label ? `urlActionName longer than ${MESSAGE_LIMITS.label} characters` : null;
 }
 
 /** A short, bounded rendering of an outside value for a log line. */

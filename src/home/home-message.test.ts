@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MESSAGE_LIMITS } from "../contract/content.ts";
 import { type MessageView, setHomeMessage } from "./home-message.ts";
 
 /** Records every change the rule makes, in order. */
@@ -72,6 +73,28 @@ describe("setHomeMessage", () => {
       true,
     ],
     ["an address not text", { ...link, url: 7 }, ["message Siga a <b>gente</b>", "opaque"], true],
+    ["an address of null", { ...link, url: null }, ["message Siga a <b>gente</b>", "opaque"], true],
+    [
+      "a message at the length limit",
+      { ...ok, type: "text", message: "a".repeat(MESSAGE_LIMITS.message) },
+      [`message ${"a".repeat(MESSAGE_LIMITS.message)}`, "opaque"],
+      false,
+    ],
+    ["a message past it", { ...ok, type: "text", message: "a".repeat(MESSAGE_LIMITS.message + 1) }, ["opaque"], true],
+    ["a 1 MB message", { ...link, message: "ha".repeat(500_000) }, ["opaque"], true],
+    [
+      "line breaks up to the limit, in any spelling",
+      { ...ok, type: "text", message: "a<br/>b<BR >c" },
+      ["message a<br/>b<BR >c", "opaque"],
+      false,
+    ],
+    ["one line break more", { ...ok, type: "text", message: "a<br>b<br/>c<BR>d" }, ["opaque"], true],
+    [
+      "a label past its limit keeps the message, not the button",
+      { ...link, urlActionName: "x".repeat(MESSAGE_LIMITS.label + 1) },
+      ["message Siga a <b>gente</b>", "opaque"],
+      true,
+    ],
     ["a list", [link], [], true],
     ["null", null, [], true],
     ["a number", 200, [], true],

@@ -1,5 +1,5 @@
 // The maker's message under the logo, with a link button when the message carries one.
-import { forLog, isJsonObject, isStatusOk, isWebAddress } from "../contract/content.ts";
+import { forLog, isJsonObject, isStatusOk, isWebAddress, labelTooLong, messageTooLong } from "../contract/content.ts";
 
 /** Gaps, in CSS pixels, below the top block and above the footer while the link button shows. */
 export const LINK_GAPS = { head: 20, footer: 70 } as const;
@@ -31,15 +31,22 @@ function showMessage(answer: Record<string, unknown>, view: MessageView): string
   const { type, message, url, urlActionName } = answer;
   if (type !== "text" && type !== "link") return `unknown type ${forLog(type)}`;
   if (typeof message !== "string") return `message is not text: ${forLog(message)}`;
+  const longMessage = messageTooLong(message);
+  if (longMessage) return longMessage;
   if (type === "text") {
     view.setMessage(message);
     return null;
   }
   if (typeof urlActionName !== "string") return `urlActionName is not text: ${forLog(urlActionName)}`;
+  // The message still stands on its own; only the button is withheld.
   if (typeof url !== "string" || !isWebAddress(url)) {
-    // The message still stands on its own; only the button is withheld.
     view.setMessage(message);
     return `link refused, not a web address: ${forLog(url)}`;
+  }
+  const longLabel = labelTooLong(urlActionName);
+  if (longLabel) {
+    view.setMessage(message);
+    return `link refused, ${longLabel}`;
   }
   view.setLinkLabel(urlActionName);
   view.setHeadGap(LINK_GAPS.head);

@@ -25,6 +25,8 @@ export interface DialogOptions {
 interface Open {
   root: HTMLElement;
   sticky: boolean;
+  /** Where focus goes back to when the dialog closes. */
+  returnFocus: HTMLElement | null;
   close: (how: DialogClose) => void;
 }
 
@@ -33,9 +35,11 @@ let seq = 0;
 
 export function openDialog(opts: DialogOptions): Promise<DialogClose> {
   if (current?.sticky) return Promise.resolve("replaced");
+  // A dialog that replaces another gives focus back to where it was before the first one opened.
+  const previousFocus =
+    current?.returnFocus ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
   current?.close("replaced");
   const id = `dlg-${++seq}`;
-  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const root = document.createElement("div");
   root.className = "dlg-layer";
@@ -68,6 +72,7 @@ export function openDialog(opts: DialogOptions): Promise<DialogClose> {
   const open: Open = {
     root,
     sticky: opts.sticky === true,
+    returnFocus: previousFocus,
     close(how) {
       if (current !== open) return;
       current = null;
@@ -119,7 +124,11 @@ export function openDialog(opts: DialogOptions): Promise<DialogClose> {
   root.append(backdrop, box);
   document.body.append(root);
   current = open;
+  // show() focuses the first control itself and scrolls it into view, which on a small screen opens a
+  // long dialog at its end: focus again without scrolling, and start at the top of the body.
   box.show();
   focusTarget.focus({ preventScroll: true });
+  box.scrollTop = 0;
+  body.scrollTop = 0;
   return result;
 }

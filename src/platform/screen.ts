@@ -1,5 +1,6 @@
 // Screen lifecycle: loaded steps in registration order, the ready event, the device back button, navigation.
 import { log } from "./log.ts";
+import { carriedFragment } from "./storage.ts";
 
 export type Screen = "index" | "home" | "new-game" | "game";
 
@@ -68,7 +69,8 @@ export function onDeviceBack(handler: () => void): void {
 }
 
 export function go(screen: Screen): void {
-  location.replace(`${screen}.html`);
+  // Values that no storage took travel in the address, or the next screen would never see them.
+  location.replace(`${screen}.html${carriedFragment()}`);
 }
 
 export function platformName(): string {

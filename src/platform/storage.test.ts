@@ -53,3 +53,131 @@ describe("storage backend", () => {
     Reflect.deleteProperty(globalThis, "localStorage");
   });
 });
+
+type Breakage =
+  "getItem throws" | "setItem throws" | "both throw" | "every write over quota" | "getter throws" | "full";
+
+/** A Storage-like map that fails the way a phone's storage does. */
+function brokenStorage(how: Breakage | "works") {
+  const map = new Map<string, string>();
+  const refuse = (name = "SecurityError") => {
+    throw new DOMException("refused", name);
+  };
+  const store = {
+    map,
+    get length() {
+      return map.size;
+    },
+    key: (i: number) => [...map.keys()][i] ?? null,
+    getItem: (k: string) => (how === "getItem throws" || how === "both throw" ? refuse() : (map.get(k) ?? null)),
+    setItem: (k: string, v: string) => {
+      if (how === "setItem throws" || how === "both throw") refuse();
+      if (how === "every write over quota" || (how === "full" && !map.has(k))) refuse("QuotaExceededError");
+      map.set(k, v);
+    },
+    removeItem: (k: string) => void map.delete(k),
+  };
+  return store;
+}
+
+function stubStorage(name: "localStorage" | "sessionStorage", store: ReturnType<typeof brokenStorage>, how: string) {
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    get() {
+      if (how === "getter throws") throw new DOMException("denied", "SecurityError");
+      return store;
+    },
+  });
+}
+
+/** One screen: a fresh module on an address, as each page load gets. */
+async function openPage(hash: string) {
+  vi.resetModules();
+  const address = { pathname: "/game.html", search: "", hash };
+  vi.stubGlobal("location", address);
+  vi.stubGlobal("history", {
+    state: null,
+    replaceState: (_s: unknown, _t: string, url: string) => {
+      address.hash = url.includes("#") ? url.slice(url.indexOf("#")) : "";
+    },
+  });
+  const storage = await import("./storage.ts");
+  return { ...storage, address };
+}
+
+describe("values that storage refuses still reach the next screen", () => {
+  const MODES: Breakage[] = [
+    "getItem throws",
+    "setItem throws",
+    "both throw",
+    "every write over quota",
+    "getter throws",
+    "full",
+  ];
+  // [what breaks, where the values travel]
+  const cases = MODES.flatMap((how) => [
+    [how, "localStorage only", "sessionStorage"],
+    [how, "both storages", "address"],
+  ]) as Array<[Breakage, string, "sessionStorage" | "address"]>;
+
+  it.each(cases)("%s, %s: they travel by %s", async (how, scope, via) => {
+    const local = brokenStorage(how);
+    const session = brokenStorage(scope === "both storages" ? how : "works");
+    if (how === "full") local.map.set("filler", "x");
+    stubStorage("localStorage", local, how);
+    stubStorage("sessionStorage", session, scope === "both storages" ? how : "works");
+
+    const setup = await openPage("");
+    setup.writeItem("classic_pack", "1");
+    setup.writeItem("mimica_pack", "1");
+    setup.writeItem("classic_pack", "0");
+    expect(setup.readItem("classic_pack")).toBe("0");
+    const fragment = setup.carriedFragment();
+    expect(fragment === "").toBe(via === "sessionStorage");
+    // The page's own address keeps up, so a reload finds the choices too.
+    expect(setup.address.hash).toBe(fragment);
+
+    const game = await openPage(fragment);
+    expect([game.readItem("classic_pack"), game.readItem("mimica_pack"), game.readItem("tato_pack")]).toEqual([
+      "0",
+      "1",
+      null,
+    ]);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it("a write that localStorage takes again replaces the tab's copy", async () => {
+    const local = brokenStorage("works");
+    const session = brokenStorage("works");
+    session.map.set("variant_sfw", "1");
+    stubStorage("localStorage", local, "works");
+    stubStorage("sessionStorage", session, "works");
+    const page = await openPage("");
+    expect(page.readItem("variant_sfw")).toBe("1");
+    page.writeItem("variant_sfw", "0");
+    expect([page.readItem("variant_sfw"), local.map.get("variant_sfw"), session.map.has("variant_sfw")]).toEqual([
+      "0",
+      "0",
+      false,
+    ]);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ["a fragment of another kind", "#section-2", {}],
+    ["carried values", "#zelvo=1&classic_pack=1&gameCount=7", { classic_pack: "1", gameCount: "7" }],
+    ["keys that are no store keys", "#zelvo=1&a%3Cb=1&x-y=2&classic_pack=1", { classic_pack: "1" }],
+    ["a value too long to be a setting", `#zelvo=1&classic_pack=${"1".repeat(65)}`, {}],
+  ])("an address with %s", async (_name, hash, expected) => {
+    stubStorage("localStorage", brokenStorage("works"), "works");
+    stubStorage("sessionStorage", brokenStorage("works"), "works");
+    const page = await openPage(hash);
+    const keys = ["classic_pack", "gameCount", "a<b", "x-y"];
+    const read = Object.fromEntries(keys.flatMap((k) => (page.readItem(k) === null ? [] : [[k, page.readItem(k)]])));
+    expect(read).toEqual(expected);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+});

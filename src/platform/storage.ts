@@ -1,28 +1,89 @@
-// Key-value backend. localStorage when it works; an in-memory map for the visit when it doesn't.
-// Reads are served from a mirror after the first one: a draw reads several keys, and the page is
-// the only writer (another tab's writes arrive through the storage event).
+// Key-value backend: localStorage when it works. Each screen is its own page, so a value it refuses must
+// still reach the next screen: the tab's sessionStorage keeps it (it has a quota of its own, so it takes
+// what a full localStorage refuses), and when that refuses too the value stays in memory and travels in
+// the next screen's address, after the "#" (never sent to the server, never in a cache key).
+// Reads are served from mirrors after the first one: a draw reads several keys, and the page is the
+// only writer (another tab's writes arrive through the storage event).
 import { log } from "./log.ts";
 
-const memory = new Map<string, string>();
+/** Values that only the address carries, as read from it and written since. */
+const carried = new Map<string, string>();
+/** localStorage reads. */
 const mirror = new Map<string, string | null>();
-let useMemory = false;
 
-function fallBack(reason: unknown): void {
-  if (!useMemory) log(`storage: falling back to memory (${reason instanceof Error ? reason.name : String(reason)})`);
-  useMemory = true;
+type Tier = { storage: Storage | null; readable: boolean | undefined };
+
+let localTier: Tier | undefined;
+let sessionTier: (Tier & { values: Map<string, string> }) | undefined;
+
+const errorName = (e: unknown) => (e instanceof Error ? e.name : String(e));
+
+function noteOnce(line: string): void {
+  if (noted.has(line)) return;
+  noted.add(line);
+  log(line);
+}
+const noted = new Set<string>();
+
+function local(): Tier {
+  if (localTier) return localTier;
+  try {
+    localTier = { storage: globalThis.localStorage ?? null, readable: undefined };
+  } catch (e) {
+    localTier = { storage: null, readable: false };
+    noteOnce(`storage: falling back to memory (${errorName(e)})`);
+  }
+  return localTier;
 }
 
-let storage: Storage | null = null;
-
-function local(): Storage | null {
-  if (useMemory) return null;
-  if (storage) return storage;
+function localRead(key: string): string | null {
+  const tier = local();
+  if (!tier.storage || tier.readable === false) return null;
   try {
-    storage = globalThis.localStorage ?? null;
-    return storage;
+    const value = tier.storage.getItem(key);
+    tier.readable = true;
+    mirror.set(key, value);
+    return value;
   } catch (e) {
-    fallBack(e);
+    // A store that can't be read is no place to write either: what it took would never come back.
+    tier.readable = false;
+    noteOnce(`storage: falling back to memory (${errorName(e)})`);
     return null;
+  }
+}
+
+function session(): NonNullable<typeof sessionTier> {
+  if (sessionTier) return sessionTier;
+  const values = new Map<string, string>();
+  try {
+    const storage = globalThis.sessionStorage ?? null;
+    sessionTier = { storage, readable: undefined, values };
+    if (!storage) return sessionTier;
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      const value = key === null ? null : storage.getItem(key);
+      if (key !== null && value !== null) values.set(key, value);
+    }
+    // An empty store asked nothing yet: one read learns whether reads are refused.
+    if (values.size === 0) storage.getItem("vibrate");
+    sessionTier.readable = true;
+  } catch {
+    sessionTier = { storage: null, readable: false, values };
+  }
+  return sessionTier;
+}
+
+/** The earlier tiers' copies of a key that a later tier now holds are stale. */
+function forgetAbove(key: string, fromSession: boolean): void {
+  carried.delete(key);
+  if (!fromSession) return;
+  const s = session();
+  if (!s.values.has(key)) return;
+  s.values.delete(key);
+  try {
+    s.storage?.removeItem(key);
+  } catch {
+    // It is out of the mirror, which is what this page reads.
   }
 }
 
@@ -34,32 +95,78 @@ if (typeof addEventListener === "function") {
 }
 
 export function readItem(key: string): string | null {
-  if (memory.has(key)) return memory.get(key) ?? null;
+  const inAddress = carried.get(key);
+  if (inAddress !== undefined) return inAddress;
+  const inSession = session().values.get(key);
+  if (inSession !== undefined) return inSession;
   if (mirror.has(key)) return mirror.get(key) ?? null;
-  const ls = local();
-  if (!ls) return null;
-  try {
-    const value = ls.getItem(key);
-    mirror.set(key, value);
-    return value;
-  } catch (e) {
-    fallBack(e);
-    return null;
-  }
+  return localRead(key);
 }
 
 export function writeItem(key: string, value: string): void {
-  const ls = local();
-  if (ls) {
+  const l = local();
+  if (l.readable === undefined) localRead(key);
+  if (l.storage && l.readable) {
     try {
-      ls.setItem(key, value);
-      memory.delete(key);
+      l.storage.setItem(key, value);
       mirror.set(key, value);
+      forgetAbove(key, true);
       return;
     } catch (e) {
-      // A full quota or a refusal: keep the value for this visit so the game goes on.
-      log(`storage: write refused for ${key} (${e instanceof Error ? e.name : String(e)})`);
+      log(`storage: write refused for ${key} (${errorName(e)})`);
     }
   }
-  memory.set(key, value);
+  const s = session();
+  if (s.storage && s.readable) {
+    try {
+      s.storage.setItem(key, value);
+      s.values.set(key, value);
+      forgetAbove(key, false);
+      noteOnce("storage: the tab's sessionStorage keeps what localStorage refused");
+      return;
+    } catch {
+      // Full or refused as well: the address is left.
+    }
+  }
+  carried.set(key, value);
+  noteOnce("storage: the address carries what storage refused to the next screen");
+  rewriteAddress();
 }
+
+// ---- the address ------------------------------------------------------------------------------
+
+const MARK = "zelvo";
+/** The address is outside input: only short keys and values, and few of them, are taken from it. */
+const CARRIED_KEY = /^[A-Za-z_]{1,40}$/;
+const MAX_CARRIED = 64;
+const MAX_VALUE = 64;
+
+/** The fragment that carries the values no storage took, for the next screen's address; "" when none. */
+export function carriedFragment(): string {
+  if (carried.size === 0) return "";
+  return `#${new URLSearchParams([[MARK, "1"], ...carried]).toString()}`;
+}
+
+/** Takes the values an earlier screen carried in this page's address. */
+export function adoptFragment(hash: string): void {
+  const params = new URLSearchParams(hash.replace(/^#/, ""));
+  if (params.get(MARK) !== "1") return;
+  let taken = 0;
+  for (const [key, value] of params) {
+    if (key === MARK || !CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
+    if (++taken > MAX_CARRIED) break;
+    carried.set(key, value);
+  }
+}
+
+/** Keeps this page's own address current, so that a reload finds what was chosen on it. */
+function rewriteAddress(): void {
+  if (typeof history === "undefined" || typeof location === "undefined") return;
+  try {
+    history.replaceState(history.state, "", `${location.pathname}${location.search}${carriedFragment()}`);
+  } catch {
+    // The next screen still gets the values from go().
+  }
+}
+
+if (typeof location !== "undefined" && location.hash) adoptFragment(location.hash);

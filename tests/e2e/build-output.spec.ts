@@ -58,7 +58,7 @@ test.describe("build output", () => {
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
   });
 
-  test("the manifest describes an installable portrait app", () => {
+  test("the manifest describes an installable app that may rotate", () => {
     const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8"));
     expect(manifest).toMatchObject({
       name: "Zelvo",
@@ -66,7 +66,7 @@ test.describe("build output", () => {
       lang: "pt-BR",
       start_url: "index.html",
       display: "standalone",
-      orientation: "portrait",
+      orientation: "any",
       theme_color: "#000000",
       background_color: "#000000",
     });
@@ -85,6 +85,20 @@ test.describe("build output", () => {
       const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>/g)];
       expect(inline).toEqual([]);
     }
+  });
+
+  test("no source map is built or pointed at: what is deployed carries no source", () => {
+    const files = filesUnder(dist);
+    expect(files.filter((f) => f.endsWith(".map"))).toEqual([]);
+    const pointing = files.filter(
+      (f) => /\.(js|css)$/.test(f) && readFileSync(join(dist, f), "utf8").includes("sourceMappingURL"),
+    );
+    expect(pointing).toEqual([]);
+  });
+
+  test("the build tells the server which content service the app asks", () => {
+    const settings = JSON.parse(readFileSync(join(dist, "server-settings.json"), "utf8"));
+    expect(settings).toEqual({ contentBase: process.env.VITE_CONTENT_BASE ?? "" });
   });
 });
 

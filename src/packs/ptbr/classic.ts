@@ -234,7 +234,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cheirosos",
-    "card": "Quem está de perfume bebe. Na dúvida, a roda cheira e decide.",
+    "card": "Quem está de perfume bebe. Na dúvida, vale a palavra de cada um.",
     "icon": "classic/nariz.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -283,8 +283,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Copo cheio",
-    "card": "Todo mundo mostra o copo. Quem estiver com o copo mais cheio bebe até ele ficar no nível do copo do Mestre. Se o mais cheio for o do Mestre, ele bebe duas vezes.",
+    "title": "Bebendo devagar",
+    "card": "Todo mundo mostra o copo. Quem estiver com o copo mais cheio bebe dois goles, porque está bebendo devagar demais. Se o mais cheio for o do Mestre, ele bebe três goles.",
     "icon": "classic/copo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -304,7 +304,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Ficantes",
-    "card": "Quem já ficou com alguém desta roda bebe. Quem já ficou com mais de uma pessoa daqui bebe duas vezes.",
+    "card": "Quem já trocou beijos com alguém que conheceu num show bebe. Quem nunca mais viu a pessoa bebe duas vezes.",
     "icon": "classic/beijo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -314,7 +314,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Nudes",
-    "card": "Quem já mandou nudes bebe. Quem recebeu e nunca retribuiu bebe duas vezes.",
+    "card": "Quem já mandou nudes bebe. Quem já mandou e se arrependeu bebe duas vezes.",
     "icon": "classic/camera.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -504,7 +504,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Alô, mãe",
-    "card": "Quem ainda não falou com a mãe hoje bebe e manda uma mensagem para ela agora. Ela merece.",
+    "card": "Quem ainda não falou com a mãe (ou com quem te criou) hoje bebe e manda uma mensagem carinhosa agora. Ela merece.",
     "icon": "classic/telefone.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -513,7 +513,7 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Masterchef",
+    "title": "MasterChef",
     "card": "Quem não sabe fazer nem miojo bebe. Quem já queimou miojo bebe duas vezes.",
     "icon": "classic/panela.png",
     "color": "#ffffff",
@@ -604,7 +604,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Shot!",
-    "card": "Mestre, vire uma dose agora. Sem careta!",
+    "card": "Mestre, tome um shot agora. Sem careta!",
     "icon": "classic/dose.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -633,8 +633,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Vira!",
-    "card": "Mestre, vire o que restar no seu copo. Se ele estiver vazio, encha até a metade e vire.",
+    "title": "Três brindes",
+    "card": "Mestre, beba três goles e, a cada gole, brinde com uma pessoa diferente da roda.",
     "icon": "classic/copo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -714,7 +714,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Coquetel do Mestre",
-    "card": "Misture um pouco da bebida de cada jogador em um copo e escolha quem vai beber tudo. Se a pessoa recusar, você bebe a mistura.",
+    "card": "Misture num copo um golinho da bebida de cada jogador que deixar e escolha quem vai provar a mistura: dois goles. Se a pessoa recusar, quem prova é você.",
     "icon": "classic/coquetel.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -724,7 +724,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cascata",
-    "card": "Cascata! Todos começam a beber ao mesmo tempo que você. Cada um só pode parar depois que a pessoa à própria direita parar, e você para quando quiser.",
+    "card": "Cascata de goles! Você bebe um gole e, em sentido horário, cada um bebe o seu assim que o anterior baixar o copo, até a vez voltar para você. Quem vacilar na própria vez bebe mais um.",
     "icon": "classic/garrafa.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -733,8 +733,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "No gargalo",
-    "card": "Beba um gole direto do gargalo da garrafa mais forte da mesa.",
+    "title": "Garrafa da verdade",
+    "card": "Gire uma garrafa deitada no meio da roda e faça uma pergunta picante para quem ela apontar. A pessoa responde ou bebe dois goles.",
     "icon": "classic/garrafa.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -743,8 +743,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Dose coletiva",
-    "card": "Todo mundo toma uma dose junto com você. Quem não bebe álcool brinda com água.",
+    "title": "Tim-tim!",
+    "card": "Brinde coletivo! Todo mundo bate o copo no centro da roda e bebe dois goles junto com você. Quem não bebe álcool brinda com água.",
     "icon": "classic/dose.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -754,7 +754,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Troca-troca",
-    "card": "Troque de copo com alguém à sua escolha e beba um gole da bebida dessa pessoa.",
+    "card": "Troque de copo com alguém que topar e beba um gole da bebida dessa pessoa. Se ninguém topar, beba um gole da sua.",
     "icon": "classic/copo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -804,7 +804,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Selfie",
-    "card": "Tire uma selfie com a roda inteira fazendo careta e poste nos stories. Se não quiser postar, beba três vezes.",
+    "card": "Tire uma selfie fazendo careta com quem topar aparecer e poste nos seus stories. Se não quiser postar, beba três vezes.",
     "icon": "classic/camera.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -823,8 +823,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Ora, pois",
-    "card": "Até sua próxima vez, você fala com sotaque de Portugal. Cada escorregada vale um gole.",
+    "title": "Vossa mercê",
+    "card": "Até sua próxima vez, você fala como um nobre de novela de época e chama todo mundo de \"vossa mercê\". Cada escorregada vale um gole.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -934,7 +934,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Sommelier",
-    "card": "De olhos fechados, prove a bebida de três pessoas e adivinhe de quem é cada uma. A cada erro, beba.",
+    "card": "De olhos fechados, prove a bebida de três pessoas que deixarem e adivinhe de quem é cada uma. A cada erro, beba.",
     "icon": "classic/taca.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1304,7 +1304,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Verdade ou desafio",
-    "card": "Escolha alguém e pergunte: verdade ou desafio? Você faz a pergunta ou inventa o desafio. Se a pessoa não cumprir, bebe três vezes.",
+    "card": "Escolha alguém e pergunte: verdade ou desafio? Você faz a pergunta ou inventa o desafio, e desafio que envolva outra pessoa só vale se ela topar. Se a pessoa escolhida não cumprir, bebe três vezes.",
     "icon": "classic/interrogacao.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1384,7 +1384,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Caça ao vermelho",
-    "card": "Todos têm dez segundos para encontrar algo vermelho e tocar nele. Você conta em voz alta; quem não achar a tempo bebe.",
+    "card": "Todos têm dez segundos para encontrar um objeto vermelho e pegar na mão. Você conta em voz alta; quem não achar a tempo bebe.",
     "icon": "classic/circulo-vermelho.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1923,8 +1923,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "English only",
-    "card": "Por uma rodada, todo mundo só fala em inglês. Quem soltar uma palavra em português bebe.",
+    "title": "Só em inglês",
+    "card": "Por uma rodada, todo mundo só fala em inglês, nem que seja o do \"the book is on the table\". Quem soltar uma palavra em português bebe.",
     "icon": "classic/globo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1974,7 +1974,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Paparazzi",
-    "card": "Até sua próxima vez, você é o fotógrafo oficial da roda: tire uma foto de cada pessoa que beber. Se deixar escapar algum gole, beba.",
+    "card": "Até sua próxima vez, você é o fotógrafo oficial da roda: tire uma foto de cada pessoa que beber e topar sair na foto. Se deixar escapar algum gole, beba.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2114,7 +2114,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Garçom particular",
-    "card": "Até sua próxima vez, a pessoa à sua direita é o seu garçom: enche o seu copo e traz o que você pedir. Se ela se recusar, bebe duas vezes.",
+    "card": "Até sua próxima vez, a pessoa à sua direita é o seu garçom: serve a sua bebida e traz o que você pedir. Se ela se recusar, bebe duas vezes.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2124,7 +2124,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Garçom particular",
-    "card": "Até sua próxima vez, a pessoa à sua esquerda é o seu garçom: enche o seu copo e traz o que você pedir. Se ela se recusar, bebe duas vezes.",
+    "card": "Até sua próxima vez, a pessoa à sua esquerda é o seu garçom: serve a sua bebida e traz o que você pedir. Se ela se recusar, bebe duas vezes.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2174,7 +2174,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Abraço",
-    "card": "Dê um abraço apertado na pessoa à sua direita. Depois, os dois bebem.",
+    "card": "Se a pessoa à sua direita topar, dê um abraço apertado nela. Depois, os dois bebem.",
     "icon": "classic/abraco.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2184,7 +2184,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Abraço",
-    "card": "Dê um abraço apertado na pessoa à sua esquerda. Depois, os dois bebem.",
+    "card": "Se a pessoa à sua esquerda topar, dê um abraço apertado nela. Depois, os dois bebem.",
     "icon": "classic/abraco.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2194,7 +2194,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Massagem",
-    "card": "Faça uma massagem de 30 segundos nos ombros da pessoa à sua direita. Se ela não gostar, você bebe.",
+    "card": "Se a pessoa à sua direita topar, faça uma massagem de 30 segundos nas mãos dela. Se ela não topar ou não gostar, você bebe.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2204,7 +2204,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Massagem",
-    "card": "Faça uma massagem de 30 segundos nos ombros da pessoa à sua esquerda. Se ela não gostar, você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, faça uma massagem de 30 segundos nas mãos dela. Se ela não topar ou não gostar, você bebe.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2214,7 +2214,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Queda de braço",
-    "card": "Desafie a pessoa à sua direita para uma queda de braço. Quem perder bebe duas vezes.",
+    "card": "Desafie a pessoa à sua direita para uma queda de braço. Se ela aceitar, quem perder bebe duas vezes; se não aceitar, você bebe um gole.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2224,7 +2224,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Queda de braço",
-    "card": "Desafie a pessoa à sua esquerda para uma queda de braço. Quem perder bebe duas vezes.",
+    "card": "Desafie a pessoa à sua esquerda para uma queda de braço. Se ela aceitar, quem perder bebe duas vezes; se não aceitar, você bebe um gole.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2234,7 +2234,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mãos dadas",
-    "card": "Até sua próxima vez, você e a pessoa à sua direita ficam de mãos dadas. Quem soltar primeiro bebe.",
+    "card": "Se a pessoa à sua direita topar, vocês ficam de mãos dadas até sua próxima vez. Quem soltar primeiro bebe.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2244,7 +2244,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mãos dadas",
-    "card": "Até sua próxima vez, você e a pessoa à sua esquerda ficam de mãos dadas. Quem soltar primeiro bebe.",
+    "card": "Se a pessoa à sua esquerda topar, vocês ficam de mãos dadas até sua próxima vez. Quem soltar primeiro bebe.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2254,7 +2254,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Beijinho",
-    "card": "Dê um beijo na bochecha da pessoa à sua direita. Se ela ficar vermelha, ela bebe.",
+    "card": "Se a pessoa à sua direita deixar, dê um beijo na bochecha dela. Se ela ficar vermelha, ela bebe.",
     "icon": "classic/beijinho.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2264,7 +2264,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Beijinho",
-    "card": "Dê um beijo na bochecha da pessoa à sua esquerda. Se ela ficar vermelha, ela bebe.",
+    "card": "Se a pessoa à sua esquerda deixar, dê um beijo na bochecha dela. Se ela ficar vermelha, ela bebe.",
     "icon": "classic/beijinho.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2274,7 +2274,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Salão de beleza",
-    "card": "Faça um penteado na pessoa à sua direita. Ela fica com ele até sua próxima vez ou bebe duas vezes.",
+    "card": "Se a pessoa à sua direita topar, faça um penteado nela, que fica assim até sua próxima vez. Se ela não topar, você bebe duas vezes.",
     "icon": "classic/pente.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2284,7 +2284,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Salão de beleza",
-    "card": "Faça um penteado na pessoa à sua esquerda. Ela fica com ele até sua próxima vez ou bebe duas vezes.",
+    "card": "Se a pessoa à sua esquerda topar, faça um penteado nela, que fica assim até sua próxima vez. Se ela não topar, você bebe duas vezes.",
     "icon": "classic/pente.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2294,7 +2294,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cócegas",
-    "card": "Faça cócegas na pessoa à sua direita por dez segundos. Se ela rir, bebe; se aguentar firme, quem bebe é você.",
+    "card": "Se a pessoa à sua direita topar, faça cócegas nela por dez segundos. Se ela rir, bebe; se aguentar firme, quem bebe é você.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2304,7 +2304,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cócegas",
-    "card": "Faça cócegas na pessoa à sua esquerda por dez segundos. Se ela rir, bebe; se aguentar firme, quem bebe é você.",
+    "card": "Se a pessoa à sua esquerda topar, faça cócegas nela por dez segundos. Se ela rir, bebe; se aguentar firme, quem bebe é você.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2313,8 +2313,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Braço dado",
-    "card": "Entrelace o seu braço com o da pessoa à sua direita e bebam juntos, como num brinde de casamento.",
+    "title": "Aperto secreto",
+    "card": "Se a pessoa à sua direita topar, inventem juntos um aperto de mão secreto com pelo menos três movimentos. Depois, os dois bebem.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2323,8 +2323,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Braço dado",
-    "card": "Entrelace o seu braço com o da pessoa à sua esquerda e bebam juntos, como num brinde de casamento.",
+    "title": "Aperto secreto",
+    "card": "Se a pessoa à sua esquerda topar, inventem juntos um aperto de mão secreto com pelo menos três movimentos. Depois, os dois bebem.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2334,7 +2334,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Troca de roupa",
-    "card": "Troque uma peça de roupa com a pessoa à sua direita e fiquem assim até o fim do jogo. Se algum dos dois recusar, os dois bebem duas vezes.",
+    "card": "Se a pessoa à sua direita topar, troquem uma peça de roupa e fiquem assim até o fim do jogo. Se ela não topar, você bebe duas vezes.",
     "icon": "classic/roupas.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2344,7 +2344,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Troca de roupa",
-    "card": "Troque uma peça de roupa com a pessoa à sua esquerda e fiquem assim até o fim do jogo. Se algum dos dois recusar, os dois bebem duas vezes.",
+    "card": "Se a pessoa à sua esquerda topar, troquem uma peça de roupa e fiquem assim até o fim do jogo. Se ela não topar, você bebe duas vezes.",
     "icon": "classic/roupas.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2354,7 +2354,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Selinho",
-    "card": "Se a pessoa à sua direita topar, dê um selinho nela. Se algum dos dois não quiser, os dois bebem duas vezes.",
+    "card": "Se a pessoa à sua direita topar, dê um selinho nela. Se não rolar, você bebe duas vezes.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2364,7 +2364,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Selinho",
-    "card": "Se a pessoa à sua esquerda topar, dê um selinho nela. Se algum dos dois não quiser, os dois bebem duas vezes.",
+    "card": "Se a pessoa à sua esquerda topar, dê um selinho nela. Se não rolar, você bebe duas vezes.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2374,7 +2374,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Body shot",
-    "card": "Se a pessoa à sua direita deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é você.",
+    "card": "Se a pessoa à sua direita topar, coloque um golinho da sua bebida no umbigo dela e beba sem usar as mãos. Se ela não topar, você bebe dois goles.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2384,7 +2384,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Body shot",
-    "card": "Se a pessoa à sua esquerda deixar, coloque uma dose no umbigo dela e beba sem usar as mãos. Se ela não deixar, quem vira a dose é você.",
+    "card": "Se a pessoa à sua esquerda topar, coloque um golinho da sua bebida no umbigo dela e beba sem usar as mãos. Se ela não topar, você bebe dois goles.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2434,7 +2434,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Pescoço",
-    "card": "Dê um beijo no pescoço da pessoa à sua direita, com a permissão dela. Se ela não permitir, os dois viram o copo.",
+    "card": "Dê um beijo no pescoço da pessoa à sua direita, com a permissão dela. Se ela não permitir, você bebe dois goles.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2444,7 +2444,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Pescoço",
-    "card": "Dê um beijo no pescoço da pessoa à sua esquerda, com a permissão dela. Se ela não permitir, os dois viram o copo.",
+    "card": "Dê um beijo no pescoço da pessoa à sua esquerda, com a permissão dela. Se ela não permitir, você bebe dois goles.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2454,7 +2454,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Toca aqui",
-    "card": "Dê um \"toca aqui\" em cada jogador da roda. Quem deixar você no vácuo bebe.",
+    "card": "Ofereça um \"toca aqui\" a cada jogador da roda; bate quem quiser. Para cada vácuo que levar, beba um gole.",
     "icon": "classic/mao-aberta.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2614,7 +2614,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Último áudio",
-    "card": "Toque para a roda o último áudio que você recebeu. Se não quiser tocar, beba duas vezes.",
+    "card": "Toque para a roda o último áudio que você mandou. Se não quiser tocar, beba duas vezes.",
     "icon": "classic/celular.png",
     "color": "#ffffff",
     "background": "#000000",

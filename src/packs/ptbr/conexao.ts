@@ -1908,7 +1908,7 @@ export const conexao_cards: ConexaoCard[] = [
     "packName": "conexao",
     "title": "Conexão",
     "card": "Leia o tema abaixo em voz alta e pense na primeira coisa que ele te lembrar. Escolha alguém para tentar adivinhar o que você pensou. Contem até três e falem juntos! Se os dois disserem a mesma coisa, os dois bebem.",
-    "answer": "Algo que se faz quando não consegue dormir",
+    "answer": "Algo que se faz quando não se consegue dormir",
     "icon": "conexao/default.png",
     "color": "#000000",
     "background": "#7F5A83",

@@ -54,7 +54,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para uma queda de braço. Quem perder bebe.",
+    "card": "Escolha um jogador que tope um cabo de guerra de mindinhos: enganchem os dedinhos e puxem. Quem soltar primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -74,7 +74,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Jogue pedra, papel e tesoura com o jogador à sua direita, melhor de três. Quem perder bebe.",
+    "card": "Duelo de pedra, papel e tesoura com o jogador à sua direita: quem perder uma rodada bebe um gole, e o duelo acaba quando alguém vencer três.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -104,7 +104,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de trava-língua: cada um fala 'o rato roeu a roupa do rei de Roma' três vezes seguidas, bem rápido. Quem errar bebe; se os dois errarem, os dois bebem.",
+    "card": "Escolha um jogador para um duelo de trava-língua: cada um fala 'três pratos de trigo para três tigres tristes' três vezes seguidas, bem rápido. Quem errar bebe; se os dois errarem, os dois bebem.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -144,7 +144,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para uma guerra de polegar. Quem perder bebe.",
+    "card": "Escolha um jogador que tope uma guerra de polegar. Quem perder bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -204,7 +204,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de narradores: cada um narra alguém da roda bebendo como se fosse um gol na final da Copa. A roda decide quem perdeu, e ele bebe.",
+    "card": "Escolha um jogador para um duelo de narradores: cada um narra o que alguém da roda está fazendo agora, como num documentário sobre a vida selvagem. A roda decide quem perdeu, e ele bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -234,7 +234,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para o jogo do tapa: ele apoia as mãos sobre as suas, e você tenta acertar um tapa nelas antes que ele tire. Quem errar três vezes ou levar três tapas primeiro bebe.",
+    "card": "Escolha um jogador que tope o jogo do tapa: ele apoia as mãos sobre as suas, e você tenta acertar um tapa nelas antes que ele tire. Quem errar três vezes ou levar três tapas primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -304,7 +304,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de soletrar: a roda escolhe uma palavra difícil para cada um, tipo 'paralelepípedo' ou 'otorrinolaringologista'. Quem errar bebe.",
+    "card": "Escolha um jogador para um duelo de soletrar: a roda escolhe uma palavra difícil para cada um, tipo 'otorrinolaringologista' ou 'exceção'. Quem errar bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -324,7 +324,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Jogue pedra, papel e tesoura com o jogador à sua esquerda, melhor de três. Quem perder bebe.",
+    "card": "Duelo de pedra, papel e tesoura com o jogador à sua esquerda: quem perder uma rodada bebe um gole, e o duelo acaba quando alguém vencer três.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -334,7 +334,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador: encostem testa com testa e fiquem se olhando nos olhos. Quem rir primeiro bebe.",
+    "card": "Escolha um jogador que tope encostar testa com testa e ficar olhando nos seus olhos. Quem rir primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -354,7 +354,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador e cantem o Hino Nacional alternando os versos, um de cada vez. Quem errar a letra primeiro bebe.",
+    "card": "Escolha um jogador e cantem, alternando os versos, uma música que os dois saibam de cor. Quem errar a letra primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -384,7 +384,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para responder perguntas rápidas da roda sem dizer 'sim' nem 'não'. Quem disser um dos dois primeiro bebe.",
+    "card": "Escolha um jogador para um duelo de charadas: cada um faz uma charada para o outro. Quem não souber responder bebe; se os dois acertarem, os dois bebem.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -394,7 +394,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de mímica: cada um faz a mímica de um filme para a roda adivinhar. Quem tiver o filme adivinhado por último bebe.",
+    "card": "Escolha um jogador para um duelo de mímica: cada um faz a mímica de uma profissão para a roda adivinhar. Quem tiver a profissão adivinhada por último bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -424,7 +424,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um empurra-empurra: de pé, frente a frente, palma com palma, cada um tenta desequilibrar o outro. Quem mexer os pés primeiro bebe.",
+    "card": "Escolha um jogador que tope um empurra-empurra: de pé, frente a frente, palma com palma, cada um tenta desequilibrar o outro. Quem mexer os pés primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",

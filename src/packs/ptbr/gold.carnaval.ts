@@ -37,7 +37,7 @@ export const goldcarnival_cards: GoldCard[] = [
   {
     "packName": "carnaval",
     "title": "Especial Carnaval",
-    "card": "Escolha alguém para um duelo de frevo, cada um com o seu guarda-chuva imaginário. A roda escolhe o melhor; quem perder bebe.",
+    "card": "Escolha alguém para um duelo de frevo, cada um com a sua sombrinha imaginária. A roda escolhe o melhor; quem perder bebe.",
     "icon": "carnival/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -59,7 +59,7 @@ export const goldcarnival_cards: GoldCard[] = [
   {
     "packName": "carnaval",
     "title": "Especial Carnaval",
-    "card": "Foto oficial da agremiação! Juntem a roda, façam pose de desfile e postem com a hashtag #UnidosDoZelvo. Quem não sambar na foto bebe.",
+    "card": "Foto oficial da agremiação! Juntem quem topar aparecer, façam pose de desfile e postem com a hashtag #UnidosDoZelvo. Quem estiver na foto e não sambar bebe.",
     "icon": "carnival/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -114,7 +114,7 @@ export const goldcarnival_cards: GoldCard[] = [
   {
     "packName": "carnaval",
     "title": "Especial Carnaval",
-    "card": "Quem já perdeu o celular, a carteira ou a chave no Carnaval bebe.",
+    "card": "Quem já pegou chuva no meio do bloquinho e continuou pulando bebe.",
     "icon": "carnival/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -169,7 +169,7 @@ export const goldcarnival_cards: GoldCard[] = [
   {
     "packName": "carnaval",
     "title": "Especial Carnaval",
-    "card": "Você é jurado do desfile: dê a nota para o visual da pessoa à sua direita. Se der menos que dez, ela bebe; se der \"dez, nota dez\", você bebe.",
+    "card": "Você é jurado do desfile: dê a nota para o visual da pessoa à sua direita. Se der menos de dez, ela bebe; se der \"dez, nota dez\", você bebe.",
     "icon": "carnival/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

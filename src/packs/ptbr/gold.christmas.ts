@@ -4,7 +4,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Rudolph até o fim do jogo! Antes de falar qualquer coisa, aperte a ponta do nariz como se ele acendesse. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Rudolph até o fim do jogo! Antes de falar qualquer coisa, aperte a ponta do nariz como se ele acendesse. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -15,7 +15,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Corredora até o fim do jogo! Fale tudo bem rápido, como quem está atrasado para entregar os presentes. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Corredora até o fim do jogo! Fale tudo bem rápido, como quem está atrasado para entregar os presentes. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -26,7 +26,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Dançarina até o fim do jogo! Sempre que chegar a sua vez, dê uma reboladinha antes de ler a carta. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Dançarina até o fim do jogo! Sempre que chegar a sua vez, dê uma reboladinha antes de ler a carta. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -37,7 +37,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Empinadora até o fim do jogo! Fale sempre de queixo erguido e nariz para o alto, com muita pose. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Empinadora até o fim do jogo! Fale sempre de queixo erguido e nariz para o alto, com muita pose. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -48,7 +48,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Raposa até o fim do jogo! Fale cochichando e de olhos apertados, com cara de quem está aprontando alguma. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Raposa até o fim do jogo! Fale cochichando e de olhos apertados, com cara de quem está aprontando alguma. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -59,7 +59,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cometa até o fim do jogo! Termine cada frase com um \"fiuuu\" de estrela cadente. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cometa até o fim do jogo! Termine cada frase com um \"fiuuu\" de estrela cadente. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -70,7 +70,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cupido até o fim do jogo! Antes de cada fala, mande um beijinho no ar para alguém da roda. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Cupido até o fim do jogo! Antes de cada fala, mande um beijinho no ar para alguém da roda. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -81,7 +81,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Trovão até o fim do jogo! Fale tudo com voz grossa e estrondosa, bem alto. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Trovão até o fim do jogo! Fale tudo com voz grossa e estrondosa, bem alto. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -92,7 +92,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Relâmpago até o fim do jogo! Antes de cada frase, faça \"tzzz\" e trema como quem levou um choque. Quem chamar você por outro nome bebe.",
+    "card": "\uD83E\uDD8C\u00A0Você agora é a rena Relâmpago até o fim do jogo! Antes de cada frase, faça \"tzzz\" e trema como quem levou um choque. Quem chamar você por outro nome bebe. Se já era outra rena, agora vale só esta.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -114,7 +114,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "Ho, ho, ho! Você é o Papai Noel por três rodadas. Enquanto isso, toda vez que você beber, todas as renas da roda bebem junto.",
+    "card": "Ho, ho, ho! Você é o Papai Noel por três rodadas; se já é rena, volta a ser rena depois. Enquanto isso, toda vez que você beber, todas as renas da roda bebem junto.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -213,7 +213,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "Hora da foto natalina! Juntem a roda toda, caprichem na pose e postem com a hashtag #NatalZelvo. Quem sair de olho fechado bebe.",
+    "card": "Hora da foto natalina! Juntem quem topar aparecer, caprichem na pose e postem com a hashtag #NatalZelvo. Quem sair de olho fechado bebe.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",
@@ -246,7 +246,7 @@ export const goldchristmas_cards: GoldCard[] = [
   {
     "packName": "christmas",
     "title": "Especial Natal",
-    "card": "Peru, chester ou bacalhau: qual é o prato principal da ceia perfeita? Escolha o seu; quem preferir outro bebe.",
+    "card": "Peru, pernil ou bacalhau: qual é o prato principal da ceia perfeita? Escolha o seu; quem preferir outro bebe.",
     "icon": "christmas/default.png",
     "color": "#ffffff",
     "background": "#7e0f12",

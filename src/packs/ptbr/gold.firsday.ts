@@ -38,7 +38,7 @@ export const goldfirstday_cards: GoldCard[] = [
   {
     "packName": "firstday",
     "title": currentYear,
-    "card": "Primeira foto do ano! Juntem a roda, façam cara de quem virou a noite e postem com a hashtag #ZelvoDia1. Quem fugir da foto bebe.",
+    "card": "Primeira foto do ano! Juntem quem topar aparecer, façam cara de quem virou a noite e postem com a hashtag #ZelvoDia1. Quem sair de olho fechado bebe.",
     "icon": "firstday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

@@ -37,7 +37,7 @@ export const goldgobrazil_cards: GoldCard[] = [
   {
     "packName": "gobrazil",
     "title": "Vai Brasil!",
-    "card": "Sem mostrar a tela, escolha alguém para dizer os cinco anos em que o Brasil foi campeão do mundo. Se errar algum, a pessoa bebe; se acertar todos, você bebe. Cola para o Mestre: 1958, 1962, 1970, 1994 e 2002.",
+    "card": "Sem mostrar a tela, leia só a pergunta: \"Em que anos o Brasil foi campeão do mundo?\" Escolha alguém para responder. Errou algum ano, a pessoa bebe; acertou os cinco, você bebe. Só para os seus olhos: 1958, 1962, 1970, 1994 e 2002.",
     "icon": "gobrazil/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

@@ -104,7 +104,7 @@ export const goldlastday_cards: GoldCard[] = [
   {
     "packName": "lastday",
     "title": currentYear,
-    "card": "Quantas vezes você jogou Zelvo em " + currentYear + "? Se foram mais de cinco, escolha alguém para beber; se foram menos, beba você.",
+    "card": "Quantas vezes você jogou Zelvo em " + currentYear + "? Se foram cinco ou mais, escolha alguém para beber; se foram menos de cinco, beba você.",
     "icon": "lastday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -181,7 +181,7 @@ export const goldlastday_cards: GoldCard[] = [
   {
     "packName": "lastday",
     "title": currentYear,
-    "card": "Foto da virada! Juntem a roda toda, façam a melhor pose de Réveillon e postem com a hashtag #ZelvoDia31. Quem ficar de fora da foto bebe.",
+    "card": "Foto da virada! Juntem quem topar aparecer, façam a melhor pose de Réveillon e postem com a hashtag #ZelvoDia31. Quem fizer a pose mais sem graça, eleita pela roda, bebe.",
     "icon": "lastday/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

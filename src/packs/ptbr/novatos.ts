@@ -14,7 +14,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Quem nunca saiu do Brasil bebe.",
+    "card": "Quem nunca viu neve bebe.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -54,7 +54,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Qual foi o último show que você foi?",
+    "card": "Qual foi o último show a que você foi?",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -194,7 +194,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Quem tem tatuagem bebe. Quem tem mais de três bebe duas vezes.",
+    "card": "Quem tem piercing bebe. Quem tem algum fora da orelha bebe duas vezes.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -434,7 +434,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Quem é canhoto(a) bebe.",
+    "card": "Quem já ganhou um sorteio ou um prêmio bebe.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -734,7 +734,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Conte para a roda uma coisa sobre você que ninguém aqui sabe.",
+    "card": "Conte para a roda a história do seu nome: quem escolheu e por quê.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -824,7 +824,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Conte duas verdades e uma mentira sobre você. Quem não descobrir a mentira bebe.",
+    "card": "Ensine para a roda uma expressão típica do lugar onde você cresceu. Quem já conhecia bebe.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -854,7 +854,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Mostre para a roda a última foto que você tirou e conte a história dela.",
+    "card": "Mostre para a roda uma foto de que você gosta muito e conte a história dela.",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",
@@ -904,7 +904,7 @@ export const novatos_cards: StandardCard[] = [
   {
     "packName": "conhecendo-o-grupo",
     "title": "Conhecendo o grupo",
-    "card": "Se a sua vida fosse um filme, qual seria o título?",
+    "card": "Qual foi a última coisa que você aprendeu sozinho(a) pela internet?",
     "icon": "novatos/default.png",
     "color": "#ffffff",
     "background": "#4C2C69",

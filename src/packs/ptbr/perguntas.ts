@@ -224,7 +224,7 @@ export const perguntas_cards: StandardCard[] = [
   {
     "packName": "perguntas",
     "title": "Perguntas",
-    "card": "Você já mandou nudes? Para quem?",
+    "card": "Qual foi a cantada mais atrevida que você já passou?",
     "icon": "perguntas/default.png",
     "color": "#ffffff",
     "background": "#1C448E",
@@ -474,7 +474,7 @@ export const perguntas_cards: StandardCard[] = [
   {
     "packName": "perguntas",
     "title": "Perguntas",
-    "card": "Qual é a sua posição preferida na cama?",
+    "card": "Qual é a coisa mais ousada que você já fez num encontro?",
     "icon": "perguntas/default.png",
     "color": "#ffffff",
     "background": "#1C448E",
@@ -614,7 +614,7 @@ export const perguntas_cards: StandardCard[] = [
   {
     "packName": "perguntas",
     "title": "Perguntas",
-    "card": "Se tivesse que ficar com alguém desta roda, quem seria?",
+    "card": "Você já ficou com alguém só para fazer ciúme em outra pessoa?",
     "icon": "perguntas/default.png",
     "color": "#ffffff",
     "background": "#1C448E",

@@ -4,7 +4,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de esquecer o aniversário do(a) próprio(a) namorado(a)?",
+    "card": "Quem é mais provável de mandar parabéns no dia errado?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -14,7 +14,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de ficar milionário(a)?",
+    "card": "Quem é mais provável de ganhar um Prêmio Nobel?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -24,7 +24,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de ser preso(a) por uma coisa muito besta?",
+    "card": "Quem é mais provável de perder o voo por estar na fila do café?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -64,7 +64,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de sumir da festa sem se despedir de ninguém?",
+    "card": "Quem é mais provável de chegar à festa duas horas atrasado(a) e ainda reclamar da música?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -154,7 +154,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de sobreviver a um apocalipse zumbi?",
+    "card": "Quem é mais provável de sobreviver uma semana sozinho(a) no mato?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -354,7 +354,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é o pior motorista da roda?",
+    "card": "Quem é a pessoa mais distraída da roda?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -434,7 +434,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é a pessoa mais dramática da roda?",
+    "card": "Quem é a pessoa mais supersticiosa da roda?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -524,7 +524,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de viralizar com um vídeo vergonhoso?",
+    "card": "Quem é mais provável de ser chamado(a) ao palco num show e passar vergonha?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -534,7 +534,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem tem mais cara de quem vai casar primeiro?",
+    "card": "Quem tem mais cara de quem chora em casamento?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -544,7 +544,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de mentir a idade?",
+    "card": "Quem é mais provável de contar a mesma história duas vezes na mesma noite?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -564,7 +564,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de dizer \"tô chegando\" ainda saindo do banho?",
+    "card": "Quem é mais provável de marcar um encontro e esquecer completamente?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -804,7 +804,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é melhor em mentir sem piscar?",
+    "card": "Quem é melhor em contar histórias de terror?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -824,7 +824,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é a pessoa mais pão-dura da roda?",
+    "card": "Quem é a pessoa mais generosa da roda?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",
@@ -984,7 +984,7 @@ export const votacao_cards: StandardCard[] = [
   {
     "packName": "votacao",
     "title": "Votação!",
-    "card": "Quem é mais provável de curtir sem querer uma foto antiga do crush?",
+    "card": "Quem é mais provável de salvar o contato de alguém com um apelido secreto?",
     "icon": "votacao/default.png",
     "color": "#000000",
     "background": "#EEA243",

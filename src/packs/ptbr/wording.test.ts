@@ -4,26 +4,6 @@ import { describe, expect, it } from "vitest";
 import type { Card } from "../../data/cards.ts";
 import { PACK_LISTS } from "../../data/packs.ts";
 
-// Packs whose wording is being mended on other branches; the check skips them until those land.
-// Temporary: empty this list once every pack's wording is merged.
-const PENDING_PACKS: readonly string[] = [
-  "classico",
-  "conhecendo-o-grupo",
-  "votacao",
-  "perguntas",
-  "vocabulario",
-  "musical",
-  "cabeca",
-  "duelo",
-  "mimica",
-  "conexao",
-  "christmas",
-  "lastday",
-  "firstday",
-  "gobrazil",
-  "carnaval",
-];
-
 type Mark = { fault: string; pattern: RegExp; catches: string[]; spares: string[] };
 
 // One pattern per fault; each pattern proves itself on sentences it must catch and sentences it must leave alone.
@@ -67,7 +47,6 @@ type Row = { pack: string; index: number; title: string; card: string; contact: 
 const rows: Row[] = Object.values(PACK_LISTS).flatMap((list: readonly Card[]) =>
   list.map((c, index) => ({ pack: c.packName, index, title: String(c.title), card: c.card, contact: c.contact === true })),
 );
-const checked = rows.filter((r) => !PENDING_PACKS.includes(r.pack));
 const where = (r: Row) => `${r.pack}#${r.index}: ${r.card}`;
 
 describe.each(MARKS)("the mark of $fault", ({ pattern, catches, spares }) => {
@@ -79,8 +58,8 @@ describe.each(MARKS)("the mark of $fault", ({ pattern, catches, spares }) => {
     expect(text).not.toMatch(pattern);
   });
 
-  it("appears on no card of a checked pack", () => {
-    expect(checked.filter((r) => pattern.test(r.title) || pattern.test(r.card)).map(where)).toEqual([]);
+  it("appears on no card of any pack", () => {
+    expect(rows.filter((r) => pattern.test(r.title) || pattern.test(r.card)).map(where)).toEqual([]);
   });
 });
 
@@ -99,11 +78,11 @@ describe("agreement before a touch", () => {
     expect(AGREEMENT.test(text)).toBe(agreed);
   });
 
-  it("is asked on every contact card of a checked pack, but for the listed exceptions, each still standing", () => {
+  it("is asked on every contact card of any pack, but for the listed exceptions, each still standing", () => {
     const silent = (list: Row[]) => list.filter((r) => r.contact && !AGREEMENT.test(r.title) && !AGREEMENT.test(r.card));
     const excused = (r: Row) => AGREEMENT_EXCEPTIONS.some((e) => e.pack === r.pack && e.card === r.card);
     expect({
-      unasked: silent(checked)
+      unasked: silent(rows)
         .filter((r) => !excused(r))
         .map(where),
       stale: AGREEMENT_EXCEPTIONS.filter((e) => !silent(rows).some((r) => r.pack === e.pack && r.card === e.card)),
@@ -112,9 +91,6 @@ describe("agreement before a touch", () => {
   });
 });
 
-it("skips only real pack tags, and checks every pack it does not skip", () => {
-  const tags = new Set(rows.map((r) => r.pack));
-  expect(tags.size).toBe(19);
-  expect(PENDING_PACKS.filter((t) => !tags.has(t))).toEqual([]);
-  expect(new Set(checked.map((r) => r.pack)).size).toBe(19 - PENDING_PACKS.length);
+it("runs over all nineteen packs", () => {
+  expect(new Set(rows.map((r) => r.pack)).size).toBe(19);
 });
