@@ -18,6 +18,15 @@ export default defineConfig({
     sourcemap: process.env.ZELVO_SOURCEMAP === "1",
     rollupOptions: {
       input: { index: page("index"), home: page("home"), "new-game": page("new-game"), game: page("game") },
+      // What the screens share in one chunk rather than several small ones: each is a request before the
+      // screen's script can run. The sanitiser stays apart, loaded only when a text needs it.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "shared", minShareCount: 2, test: /modulepreload-polyfill|[\\/]src[\\/](?!platform[\\/]sanitise)/ },
+          ],
+        },
+      },
     },
   },
   plugins: [

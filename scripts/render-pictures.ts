@@ -35,6 +35,11 @@ export function toWebp(png: Buffer): Promise<Buffer> {
   return sharp(png).webp({ quality: 82, alphaQuality: 90, effort: 6 }).toBuffer();
 }
 
+/** A PNG in at most 256 colours: the app icons' gradient shows no difference, at a quarter of the weight. */
+export function toPalettePng(png: Buffer): Promise<Buffer> {
+  return sharp(png).png({ palette: true, quality: 95, effort: 10, dither: 1 }).toBuffer();
+}
+
 async function writeIfChanged(
   path: string,
   key: string,
@@ -62,9 +67,12 @@ export async function renderAll(): Promise<number> {
     const render = () => toWebp(renderPng(emojiSvg(emoji), TILE_PICTURE_WIDTH));
     count(await writeIfChanged(`icons/${folder}/tile.webp`, `emoji:${emoji}:${TILE_PICTURE_WIDTH}`, render, stamps));
   }
-  const drawn = new Map(appIconSvgs());
-  for (const [path, picture] of logoSvgs()) drawn.set(path, picture);
-  for (const [path, { svg, width }] of drawn) {
+  // The app icons are fetched by every page (the tab's icon, the manifest's): in a palette, they weigh a quarter.
+  for (const [path, { svg, width }] of appIconSvgs()) {
+    const key = createHash("sha1").update(svg).update(String(width)).update("palette").digest("hex");
+    count(await writeIfChanged(path, key, () => toPalettePng(renderPng(svg, width)), stamps));
+  }
+  for (const [path, { svg, width }] of logoSvgs()) {
     const key = createHash("sha1").update(svg).update(String(width)).digest("hex");
     count(await writeIfChanged(path, key, () => renderPng(svg, width), stamps));
   }

@@ -5,8 +5,8 @@ export type Tiles = ReadonlyMap<PackId, HTMLButtonElement>;
 
 /** The width of the tiles' own copy of each pack picture (`tile.webp`), which the build renders. */
 export const TILE_PICTURE_WIDTH = 112;
-// 52% of a tile, a tile (the row less its padding and two gaps) / 3.15, the row at most 560 px wide.
-const TILE_PICTURE_SIZES = "(min-width: 560px) 82px, calc((100vw - 64px) * 0.165)";
+// 52% of a tile less its padding; a tile is the screen less the padding and two gaps over 3.15, at most 11rem.
+const TILE_PICTURE_SIZES = "(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)";
 const TILES_IN_VIEW = 4;
 
 export function buildTiles(row: HTMLElement, describedBy: string): Tiles {
