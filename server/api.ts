@@ -33,9 +33,11 @@ export function mountApi(app: Hono, schedule: Schedule, now: () => Date): void {
 function answerQuery(c: Context, answer: (language: string) => object): Response {
   const language = c.req.query("language");
   const version = c.req.query("version");
+  // Stryker disable next-line ConditionalExpression: an absent value is tested as "undefined", which fails the pattern too
   if (language === undefined || !LANGUAGE_PATTERN.test(language)) {
     return json(c, { status: 400, resultStatus: "Bad Request", error: 'language must look like "ptBR"' }, 400);
   }
+  // Stryker disable next-line ConditionalExpression: an absent value is tested as "undefined", which fails the pattern too
   if (version === undefined || !VERSION_PATTERN.test(version)) {
     return json(c, { status: 400, resultStatus: "Bad Request", error: "version must be a whole number" }, 400);
   }

@@ -10,7 +10,8 @@ import { checkPackOnline } from "../src/home/special-dates.ts";
 import { createApp } from "./app.ts";
 import { loadSchedule } from "./schedule.ts";
 
-const schedule = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+// Loaded inside each test rather than at import, so every check of the loader is tied to a test.
+const schedule = () => loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
 const dist = mkdtempSync(join(tmpdir(), "zelvo-dist-"));
 mkdirSync(join(dist, "assets"));
 writeFileSync(join(dist, "home.html"), "<!doctype html><title>Zelvo</title>");
@@ -24,7 +25,7 @@ mkdirSync(join(dist, "img"));
 writeFileSync(join(dist, "img", "logo.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]));
 
 const QUERY = "?language=ptBR&version=380000";
-const at = (instant: string) => createApp({ schedule, dist, now: () => new Date(instant) });
+const at = (instant: string) => createApp({ schedule: schedule(), dist, now: () => new Date(instant) });
 
 /** What the home screen would show from the two answers. */
 function homeShows(packs: unknown, messages: unknown) {
@@ -109,6 +110,18 @@ describe("odd queries get JSON that the app ignores", () => {
     expect(homeShows(body, body)).toEqual({ logo: "", specialdate: "", message: "", link: "" });
   });
 
+  it.each([
+    ["/api/zelvo/packs/?version=380000", 'language must look like "ptBR"'],
+    ["/api/zelvo/messages/?language=ptBR&version=", "version must be a whole number"],
+  ])("%s says what is wrong, and is never cached", async (path, error) => {
+    const res = await at("2026-12-24T12:00:00Z").request(path);
+    expect(await res.json()).toEqual({ status: 400, resultStatus: "Bad Request", error });
+    expect([res.headers.get("cache-control"), res.headers.get("x-content-type-options")]).toEqual([
+      "no-store",
+      "nosniff",
+    ]);
+  });
+
   it("an unknown address under /api answers JSON 404", async () => {
     const res = await at("2026-12-24T12:00:00Z").request("/api/zelvo/other/");
     expect(res.status).toBe(404);
@@ -118,7 +131,7 @@ describe("odd queries get JSON that the app ignores", () => {
   it("a failure inside answers without its details and logs one line", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const app = createApp({
-      schedule,
+      schedule: schedule(),
       dist,
       now: () => {
         throw new Error("clock exploded");
@@ -129,14 +142,14 @@ describe("odd queries get JSON that the app ignores", () => {
     const text = await res.text();
     expect(JSON.parse(text)).toEqual({ status: 500, resultStatus: "Server Error" });
     expect(text).not.toMatch(/exploded|at /);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual([["server: GET /api/zelvo/packs/ failed: clock exploded"]]);
     error.mockRestore();
   });
 });
 
 describe("every answer of the service may be read from another origin, and only a good one is cached", () => {
   const failing = createApp({
-    schedule,
+    schedule: schedule(),
     dist,
     now: () => {
       throw new Error("clock exploded");
@@ -170,6 +183,7 @@ describe("serving", () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect(res.headers.get("access-control-allow-methods")).toBe("GET");
     expect(res.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("content-type");
   });
 
@@ -183,6 +197,23 @@ describe("serving", () => {
     expect(csp).toMatch(/script-src 'self'(;|$)/);
     expect(csp).not.toMatch(/unsafe-inline|unsafe-eval/);
     expect(res.headers.get("cache-control")).toBe(cache);
+  });
+
+  it("sends the whole policy and the safety headers with every page", async () => {
+    const res = await at("2026-12-24T12:00:00Z").request("/home.html");
+    expect(res.headers.get("content-security-policy")).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; " +
+        "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'; form-action 'none'",
+    );
+    expect([res.headers.get("x-content-type-options"), res.headers.get("referrer-policy")]).toEqual([
+      "nosniff",
+      "strict-origin-when-cross-origin",
+    ]);
+  });
+
+  it("keeps pictures a year", async () => {
+    const picture = await at("2026-12-24T12:00:00Z").request("/img/logo.png");
+    expect([picture.status, picture.headers.get("cache-control")]).toEqual([200, "public, max-age=31536000"]);
   });
 
   it("opens on the launch page", async () => {
@@ -324,7 +355,9 @@ describe("files", () => {
 
 describe("the CSP lets the app reach its content service", () => {
   const csp = async (contentBase?: string) =>
-    (await createApp({ schedule, dist, contentBase }).request("/home.html")).headers.get("content-security-policy");
+    (await createApp({ schedule: schedule(), dist, contentBase }).request("/home.html")).headers.get(
+      "content-security-policy",
+    );
 
   it.each<[string | undefined, string]>([
     [undefined, "connect-src 'self';"],

@@ -15,7 +15,8 @@ import {
   yearWraps,
 } from "./schedule.ts";
 
-const shipped = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+// Loaded inside each test rather than at import, so every check of the loader is tied to a test.
+const shipped = () => loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
 const day = (text: string): Day => {
   const [year = 0, month = 0, d = 0] = text.split("-").map(Number);
   return { year, month, day: d };
@@ -31,6 +32,19 @@ describe("easterSunday", () => {
     [2026, "2026-4-5"],
     [2027, "2027-3-28"],
     [2038, "2038-4-25"],
+    // Other centuries, where the century terms of the formula change.
+    [1583, "1583-4-10"],
+    [1700, "1700-4-11"],
+    [1818, "1818-3-22"],
+    [1886, "1886-4-25"],
+    [1900, "1900-4-15"],
+    [1943, "1943-4-25"],
+    [1954, "1954-4-18"],
+    [2100, "2100-3-28"],
+    [2200, "2200-4-6"],
+    [2285, "2285-3-22"],
+    [2400, "2400-4-16"],
+    [2500, "2500-4-18"],
   ])("%i: %s", (year, expected) => {
     expect(easterSunday(year)).toEqual(day(expected));
   });
@@ -81,26 +95,27 @@ describe("the shipped schedule's event", () => {
     ["2022-11-20", "gobrazil"],
     ["2030-6-20", null],
   ])("%s: %s", (date, namePack) => {
-    const answer = packsAnswer(shipped, "ptBR", day(date));
+    const answer = packsAnswer(shipped(), "ptBR", day(date));
     expect(answer).toEqual(
       namePack ? { status: 200, resultStatus: "Pack Found", namePack } : { status: 200, resultStatus: "No Pack Found" },
     );
   });
 
   it("names nothing for a language the schedule does not serve", () => {
-    expect(packsAnswer(shipped, "enUS", day("2026-12-24")).resultStatus).toBe("No Pack Found");
+    expect(packsAnswer(shipped(), "enUS", day("2026-12-24")).resultStatus).toBe("No Pack Found");
   });
 });
 
 describe("messages", () => {
-  const schedule = validateSchedule({
-    timeZone: "America/Sao_Paulo",
-    languages: ["ptBR"],
-    messages: [
-      { type: "link", on: "2026-05-01", message: "Feriado!", url: "https://example.org", urlActionName: "ver" },
-      { type: "text", from: "12-30", to: "01-02", message: "Virada!" },
-    ],
-  });
+  const schedule = () =>
+    validateSchedule({
+      timeZone: "America/Sao_Paulo",
+      languages: ["ptBR"],
+      messages: [
+        { type: "link", on: "2026-05-01", message: "Feriado!", url: "https://example.org", urlActionName: "ver" },
+        { type: "text", from: "12-30", to: "01-02", message: "Virada!" },
+      ],
+    });
   it.each<[string, object]>([
     [
       "2026-5-1",
@@ -118,7 +133,7 @@ describe("messages", () => {
     ["2027-1-2", { status: 200, resultStatus: "OK", type: "text", message: "Virada!" }],
     ["2027-1-3", { status: 200, resultStatus: "No Message" }],
   ])("%s", (date, expected) => {
-    expect(messagesAnswer(schedule, "ptBR", day(date))).toEqual(expected);
+    expect(messagesAnswer(schedule(), "ptBR", day(date))).toEqual(expected);
   });
 
   it("a message without dates always shows", () => {
@@ -241,6 +256,112 @@ describe("validateSchedule", () => {
   ])("refuses %s, naming the entry", (_name, raw, message) => {
     expect(() => validateSchedule(raw)).toThrow(message);
   });
+
+  // More refusals, each naming the entry and the rule it breaks.
+  const event = (e: object) => ({ ...base, events: [e] });
+  it.each<[string, unknown, RegExp]>([
+    [
+      "an unknown key at the top",
+      { ...base, evento: [] },
+      /^schedule: top level: unknown key "evento" \(allowed: \$comment, timeZone, languages, events, messages\)$/,
+    ],
+    ["a language in lower case", { ...base, languages: ["ptbr"] }, /^schedule: languages\[0\]: must look like "ptBR"$/],
+    ...["pBR", "ptB", "xptBR", "ptBRx", "PTBR", "p1BR", "12BR", "pt12"].map((l): [string, unknown, RegExp] => [
+      `the language ${l}`,
+      { ...base, languages: ["ptBR", l] },
+      /languages\[1\]/,
+    ]),
+    ["a language that is no text", { ...base, languages: [7] }, /languages\[0\]: must look like/],
+    ["an event that is no object", { ...base, events: ["beer"] }, /^schedule: events\[0\]: must be an object$/],
+    ["a message that is no object", { ...base, messages: [7] }, /^schedule: messages\[0\]: must be an object$/],
+    [
+      "a namePack that is no text",
+      event({ namePack: 7, on: "01-01" }),
+      /^schedule: events\[0\]: "namePack" must be a non-empty text$/,
+    ],
+    [
+      "an empty namePack",
+      event({ namePack: "", on: "01-01" }),
+      /events\[0\] \(\): "namePack" must be a non-empty text/,
+    ],
+    [
+      "the known names are listed",
+      event({ namePack: "natal", on: "12-24" }),
+      /unknown namePack \(known: gobrazil, firstday23, /,
+    ],
+    [
+      "a day given as a number",
+      event({ namePack: "beer", on: 805 }),
+      /^schedule: events\[0\] \(beer\): "on" must be a day like "12-25" \(every year\) or "2026-12-25"$/,
+    ],
+    ["a from given as a number", event({ namePack: "beer", from: 805, to: "08-06" }), /"from" must be a day like/],
+    ["a to given as a number", event({ namePack: "beer", from: "08-05", to: 806 }), /"to" must be a day like/],
+    ["to without from", event({ namePack: "beer", to: "08-06" }), /go together/],
+    ...[
+      "2026-6-11",
+      "26-06-11",
+      "12-25x",
+      "x12-25",
+      "2026-06-11x",
+      "x2026-06-11",
+      "ab-25",
+      "12-ab",
+      "abcd-06-11",
+      "2026-ab-11",
+      "2026-06-ab",
+      "1-25",
+      "12-5",
+      "202-06-11",
+      "2026-6-1",
+    ].map((on): [string, unknown, RegExp] => [
+      `the day ${on}`,
+      event({ namePack: "beer", on }),
+      /"on" must be a day like .*, not "/,
+    ]),
+    ...["13-01", "00-10", "05-00", "04-31", "2025-02-29", "2026-13-01", "2026-00-01", "2026-01-00", "2026-01-32"].map(
+      (on): [string, unknown, RegExp] => [
+        `the day ${on}`,
+        event({ namePack: "beer", on }),
+        new RegExp(`"on" is no real day: ${on}$`),
+      ],
+    ),
+    ["an easter window that is no object", event({ namePack: "carnival", easter: [-50, -46] }), /"easter" must be/],
+    [
+      "an easter window with a fraction",
+      event({ namePack: "carnival", easter: { from: -50.5, to: -46 } }),
+      /"easter" must be/,
+    ],
+    [
+      "an easter window with an odd end",
+      event({ namePack: "carnival", easter: { from: -50, to: "x" } }),
+      /"easter" must be/,
+    ],
+    ["an easter window too far", event({ namePack: "carnival", easter: { from: -121, to: -46 } }), /"easter" must be/],
+    [
+      "an easter window with another key",
+      event({ namePack: "carnival", easter: { from: -50, to: -46, by: 1 } }),
+      /"easter" must be/,
+    ],
+  ])("also refuses %s", (_name, raw, message) => {
+    expect(() => validateSchedule(raw)).toThrow(message);
+  });
+
+  it.each<[string, object]>([
+    ["a leap day", { namePack: "beer", on: "2024-02-29" }],
+    ["the last day of a month", { namePack: "beer", on: "04-30" }],
+    ["a one-day range with years", { namePack: "beer", from: "2026-08-05", to: "2026-08-05" }],
+    ["an easter window of one day at the reach", { namePack: "carnival", easter: { from: 120, to: 120 } }],
+    ["an easter window of one day", { namePack: "carnival", easter: { from: -47, to: -47 } }],
+  ])("accepts %s", (_name, entry) => {
+    expect(validateSchedule({ ...base, events: [entry] }).events).toHaveLength(1);
+  });
+
+  it.each([
+    ["a file that is missing", "nope.json", /^schedule: cannot read .*nope\.json: ENOENT/],
+    ["a file that is no JSON", "app.ts", /^schedule: cannot read .*app\.ts: .*JSON/],
+  ])("stops on %s, naming it", (_name, file, message) => {
+    expect(() => loadSchedule(fileURLToPath(new URL(`./${file}`, import.meta.url)))).toThrow(message);
+  });
 });
 
 describe("loadSchedule", () => {
@@ -258,7 +379,7 @@ describe("yearWraps", () => {
     validateSchedule({ timeZone: "America/Sao_Paulo", languages: ["ptBR"], events, messages });
 
   it("says nothing of the shipped schedule, whose ranges all stay within a year", () => {
-    expect(yearWraps(shipped)).toEqual([]);
+    expect(yearWraps(shipped())).toEqual([]);
   });
 
   it("names each range across the year's end with the days it covers", () => {

@@ -102,6 +102,7 @@ export function dayIn(timeZone: string, now: Date): Day {
   const parts = dayFormat(timeZone)
     .formatToParts(now)
     .reduce<Record<string, number>>((acc, p) => {
+      // Stryker disable next-line ConditionalExpression,StringLiteral: the separators only add a key that is never read
       if (p.type !== "literal") acc[p.type] = Number(p.value);
       return acc;
     }, {});

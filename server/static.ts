@@ -57,6 +57,7 @@ export function mountStatic(app: Hono, root: string, csp: string = CSP): void {
     c.header("X-Content-Type-Options", "nosniff");
     c.header("Referrer-Policy", "strict-origin-when-cross-origin");
     const path = c.req.path;
+    // Stryker disable next-line ConditionalExpression,MethodExpression: the API routes answer before this middleware, so it never sees them
     if (path.startsWith("/api/")) return;
     if (!CACHEABLE.has(c.res.status)) c.header("Cache-Control", "no-store");
     else if (path.startsWith("/assets/")) c.header("Cache-Control", "public, max-age=31536000, immutable");
@@ -64,6 +65,7 @@ export function mountStatic(app: Hono, root: string, csp: string = CSP): void {
     else if (path.startsWith("/img/")) c.header("Cache-Control", "public, max-age=31536000");
     else c.header("Cache-Control", "no-cache");
   });
+  // Stryker disable next-line StringLiteral: Hono reads an empty route as "/"
   app.get("/", (c) => c.redirect("/index.html"));
   // GET also answers HEAD.
   app.get("*", (c) => serveFile(c, resolve(root)));

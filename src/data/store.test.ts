@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flip, get, increment, isAbsent, isOn, mapBackend, setDefault, useBackend } from "./store.ts";
 
 let kv: ReturnType<typeof mapBackend>;
@@ -55,9 +55,28 @@ describe("counters", () => {
     ["NaN", "1"],
     ["-3", "1"],
     ["2.5", "1"],
+    ["3e2", "1"],
+    ["12abc", "1"],
+    ["9007199254740990", "9007199254740991"],
+    ["9007199254740991", "1"],
   ])("increment turns %j into %j", (stored, after) => {
     kv.set("cardCount", stored);
     increment("cardCount");
     expect(get("cardCount")).toBe(after);
+  });
+});
+
+describe("the default backend", () => {
+  it("is the device's storage", async () => {
+    vi.resetModules();
+    const saved = new Map<string, string>([["tutorial", "0"]]);
+    vi.stubGlobal("localStorage", {
+      getItem: (k: string) => saved.get(k) ?? null,
+      setItem: (k: string, v: string) => void saved.set(k, v),
+    });
+    const fresh = await import("./store.ts");
+    fresh.set("vibrate", "1");
+    expect([fresh.get("tutorial"), saved.get("vibrate")]).toEqual(["0", "1"]);
+    vi.unstubAllGlobals();
   });
 });

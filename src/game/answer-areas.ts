@@ -48,6 +48,7 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
   const used = new Set<Kind>(KINDS);
 
   function hide(k: Kind): void {
+    // Stryker disable next-line ConditionalExpression: hiding an area that is already hidden and empty changes nothing
     if (!used.delete(k)) return;
     const { area, text, label, content } = parts[k];
     // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.

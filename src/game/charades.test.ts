@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { createCharadesTimer, END_TOAST, START_TOAST } from "./charades.ts";
+import { createCharadesTimer } from "./charades.ts";
+
+// The texts the players read, as the game words them.
+const START_TOAST = "Você tem 1 minuto começando agora! 🏃";
+const END_TOAST = "🕒 O tempo acaboooooou!";
 
 function harness() {
   const log: string[] = [];
@@ -61,8 +65,9 @@ describe("charades timer", () => {
     expect(h.timer.timeLeft()).toBe(60);
     expect(h.ticking()).toBe(true);
     h.seconds(5);
+    expect(h.timer.running()).toBe(true);
     h.timer.resetTimer();
-    expect(h.ticking()).toBe(false);
+    expect([h.ticking(), h.timer.running()]).toEqual([false, false]);
     expect(h.timer.timeLeft()).toBe(60);
     expect(h.log.at(-1)).toBe("line:Você terá 60s");
   });

@@ -144,7 +144,25 @@ describe("buildDeck on the real pack lists", async () => {
 
   it("keeps the catalogue order and every record itself", () => {
     const deck = buildDeck(read({ ...allChosen, specialdate: "carnival" }), PACK_LISTS);
-    const expected = [...STANDARD_PACKS.flatMap((p) => PACK_LISTS[p.list]), ...PACK_LISTS.goldcarnival_cards];
+    // The catalogue's order, written out, then the season's gold cards.
+    const order: ListName[] = [
+      "classic_cards",
+      "hot_cards",
+      "novatos_cards",
+      "votacao_cards",
+      "wtf_cards",
+      "perguntas_cards",
+      "vocabulario_cards",
+      "mestre_cards",
+      "tato_cards",
+      "musical_cards",
+      "cabeca_cards",
+      "duelo_cards",
+      "mimica_cards",
+      "conexao_cards",
+      "goldcarnival_cards",
+    ];
+    const expected = order.flatMap((list) => PACK_LISTS[list]);
     expect(deck).toHaveLength(expected.length);
     expect(deck.every((card, i) => card === expected[i])).toBe(true);
   });

@@ -14,6 +14,7 @@ export function buildDeck(read: ReadKey, lists: Readonly<Record<ListName, readon
 
   const contactFree = read("variant_contactless") === "1";
   const mild = read("variant_sfw") === "1";
+  // Stryker disable next-line ConditionalExpression: with both variants off the filter keeps every card; this only spares the copy
   if (!contactFree && !mild) return deck;
   return deck.filter((card) => !(contactFree && card.contact === true) && !(mild && card.light !== true));
 }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Card } from "../data/cards.ts";
-import { deckSizeToast, describeCard, halfMark, isGoldCard, pickCard, pickIndex, rand } from "./draw.ts";
+import {
+  deckSizeToast,
+  describeCard,
+  END_OF_DECK,
+  HALF_DECK_TOAST,
+  halfMark,
+  isGoldCard,
+  pickCard,
+  pickIndex,
+  rand,
+} from "./draw.ts";
 
 /** A random source that plays back the given reals, then fails loudly. */
 function scripted(...values: number[]) {
@@ -16,20 +26,23 @@ function scripted(...values: number[]) {
 const draws = (...ks: number[]) => scripted(...ks.flatMap((k) => [0.5, (2 * k + 0.5) / 1e14]));
 
 describe("rand", () => {
+  // Worked by hand: floor(10^14 × r1 × r2), then its remainder by the range's size, plus min.
   it.each([
-    [0, 5, [0.5, 0.5], Math.floor(1e14 * 0.25) % 6],
-    [0, 0, [0.99, 0.99], 0],
-    [3, 7, [0.123, 0.456], (Math.floor(1e14 * 0.123 * 0.456) % 5) + 3],
-    [0, 10, [0, 0.7], 0],
-  ])("rand(%i, %i) with %j gives %i", (min, max, rs, expected) => {
+    ["10^14 × 0.25 = 25,000,000,000,000, whose remainder by 6 is 4", 0, 5, [0.5, 0.5], 4],
+    ["the same product by 7 leaves 4 as well (10^12 leaves 1, 25 leaves 4)", 0, 6, [0.5, 0.5], 4],
+    ["10^14 × 0.375 = 37,500,000,000,000 leaves 0 by 5, plus 3", 3, 7, [0.5, 0.75], 3],
+    ["10^14 × 0.125 = 12,500,000,000,000 leaves 2 by 3, plus 10", 10, 12, [0.25, 0.5], 12],
+    ["10^14 × 0.09375 = 9,375,000,000,000 ends in 0", 0, 9, [0.75, 0.125], 0],
+    ["a range of one number", 0, 0, [0.99, 0.99], 0],
+    ["a zero draw", 0, 10, [0, 0.7], 0],
+    ["a range wider than the product keeps it whole: 10^14 × 0.3 × 0.1", 0, 1e15, [0.3, 0.1], 3_000_000_000_000],
+  ])("%s", (_name, min, max, rs, expected) => {
     expect(rand(min, max, scripted(...rs))).toBe(expected);
   });
 
-  it("multiplies r1 first, then r2", () => {
-    // 1e14 * 0.3 * 0.1 differs from 1e14 * (0.3 * 0.1) in the last digit.
-    const r1 = 0.3;
-    const r2 = 0.1;
-    expect(rand(0, 1e15, scripted(r1, r2))).toBe(Math.floor(1e14 * r1 * r2));
+  it("takes exactly two reals from the source", () => {
+    const source = scripted(0.5, 0.5, 0.25, 0.5);
+    expect([rand(0, 5, source), rand(10, 12, source)]).toEqual([4, 12]);
   });
 
   it("stays in range for many sources", () => {
@@ -88,6 +101,17 @@ describe("deckSizeToast", () => {
   });
 });
 
+describe("the draw's notices", () => {
+  it("the half-deck toast and the end-of-deck dialog, as the players read them", () => {
+    expect(HALF_DECK_TOAST).toEqual({
+      title: "⚠️ Poucas cartas",
+      text: "Metade das cartas utilizadas no modo Sem Repetição.",
+      durationMs: 10000,
+    });
+    expect(END_OF_DECK.timerMs).toBe(10000);
+  });
+});
+
 describe("describeCard", () => {
   const tables = { cabeca_actions: ["E", "M", "H"], actions_musical: ["a0", "a1", "a2", "a3"] };
   const common = { icon: "x/default.png", color: "#000000", background: "#ffffff", contact: false, light: true };
@@ -123,6 +147,26 @@ describe("describeCard", () => {
   ])("a Musical card closes with the action drawn by %d", (r, action) => {
     const card: Card = { packName: "musical", title: "Musical", card: "Cante 'sol'.", ...common };
     expect(describeCard(card, tables, () => r).description).toBe(`Cante 'sol'. ${action}`);
+  });
+
+  it.each<[string, Card]>([
+    ["a card of another pack with an answer and a level", { ...quiz("easy"), packName: "classico" }],
+    [
+      "a card of another pack with a word to mime",
+      { packName: "wtf", title: "t", card: "c", mimic: "x", level: "easy", category: "", ...common } as Card,
+    ],
+    [
+      "a card of another pack with a theme",
+      { packName: "duelo", title: "t", card: "c", answer: "x", ...common } as Card,
+    ],
+    [
+      "a Cabeça card without its answer",
+      { packName: "cabeca", title: "t", card: "c", level: "easy", ...common } as Card,
+    ],
+    ["a Mímica card without its word", { packName: "mimica", title: "t", card: "c", ...common } as Card],
+    ["a Conexão card without its theme", { packName: "conexao", title: "t", card: "c", ...common } as Card],
+  ])("%s shows no answer area", (_name, card) => {
+    expect(describeCard(card, tables, () => 0).area).toBeNull();
   });
 
   it("shows Mímica and Conexão with their areas and others with none", () => {

@@ -10,15 +10,17 @@ const goldCard: Card = { ...of("christmas"), gold: true };
 function harness() {
   const opened: Array<{ title: string; close: (how: DialogClose) => void }> = [];
   const vibrations: number[] = [];
+  const dialogs: DialogOptions[] = [];
   const tutorial = createTutorial({
     openDialog: (opts: DialogOptions) =>
       new Promise<DialogClose>((resolve) => {
         expect([opts.background, opts.color]).toEqual(["#ffffff", "#000000"]);
         opened.push({ title: opts.title, close: resolve });
+        dialogs.push(opts);
       }),
     vibrateIfOn: (ms) => vibrations.push(ms),
   });
-  return { tutorial, opened, vibrations, titles: () => opened.map((o) => o.title) };
+  return { tutorial, opened, vibrations, dialogs, titles: () => opened.map((o) => o.title) };
 }
 
 describe("tutorial", () => {
@@ -71,5 +73,47 @@ describe("tutorial", () => {
     const h = harness();
     h.tutorial.step(of(pack), 2);
     expect(h.titles()).toEqual([title]);
+  });
+
+  it.each<[string, Card, string]>([
+    ["perguntas", of("perguntas"), "Perguntas"],
+    ["mimica", of("mimica"), "Mímica"],
+    ["conexao", of("conexao"), "Conexão"],
+    ["vocabulario", of("vocabulario"), "Vocabulário"],
+    ["cabeca", of("cabeca"), "Cabeça"],
+    ["a gold card", goldCard, "Carta dourada!"],
+  ])("a first %s card explains its pack once Como jogar? is closed", async (_name, card, title) => {
+    const h = harness();
+    h.tutorial.step(card, 1);
+    h.opened[0]?.close("button");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.titles()).toEqual(["Como jogar?", title]);
+  });
+
+  it("the first dialog starts the game; every explanation has a text and closes with FECHAR", () => {
+    const h = harness();
+    h.tutorial.step(of("classico"), 1);
+    for (const [n, pack] of ["votacao", "vocabulario", "perguntas", "cabeca", "mimica", "conexao"].entries()) {
+      h.tutorial.step(of(pack), n + 2);
+    }
+    h.tutorial.step(goldCard, 8);
+    expect(h.dialogs[0]?.button).toBe("COMEÇAR!");
+    expect(h.dialogs[0]?.body).toMatch(/^O Zelvo é um jogo de cartas digital\..*<br><br>Bom jogo! 🍻$/);
+    const explanations = h.dialogs.slice(1);
+    expect(explanations).toHaveLength(7);
+    for (const d of explanations) {
+      expect(d.button, d.title).toBe("FECHAR");
+      expect(d.body.length, d.title).toBeGreaterThan(60);
+    }
+    expect(new Set(explanations.map((d) => d.body)).size).toBe(7);
+    const cabeca = explanations.find((d) => d.title === "Cabeça")?.body.split("<br><br>") ?? [];
+    expect(cabeca.map((p) => p.length > 20)).toEqual([true, true, true, true, true]);
+  });
+
+  it("a card whose gold flag is false is no gold card", () => {
+    const h = harness();
+    h.tutorial.step({ ...of("classico"), gold: false } as unknown as Card, 2);
+    expect(h.titles()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ export function keepScreenAwake(): void {
   const nav = navigator as WakeLockNav;
   if (!nav.wakeLock) return;
   const request = () => {
+    // Stryker disable next-line OptionalChaining: checked just above
     nav.wakeLock?.request("screen").catch((e: unknown) => log(`wakelock: ${e instanceof Error ? e.name : String(e)}`));
   };
   request();

@@ -105,3 +105,17 @@ describe("setHomeMessage", () => {
     expect(why !== null).toBe(saysWhy);
   });
 });
+
+describe("why a message showed less, for the log line", () => {
+  it.each<[unknown, string]>([
+    [7, "the answer is not an object"],
+    [{ status: 500, resultStatus: "OK" }, 'nothing to show (status 500, resultStatus "OK")'],
+    [{ ...ok, type: "banner", message: "m" }, 'unknown type "banner"'],
+    [{ ...ok, type: "text", message: 42 }, "message is not text: 42"],
+    [{ ...link, urlActionName: null }, "urlActionName is not text: null"],
+    [{ ...link, url: "javascript:alert(1)" }, 'link refused, not a web address: "javascript:alert(1)"'],
+    [{ ...link, url: 7 }, "link refused, not a web address: 7"],
+  ])("%j: %s", (answer, reason) => {
+    expect(setHomeMessage(answer, recorder().view)).toBe(reason);
+  });
+});

@@ -97,3 +97,17 @@ describe("checkPackOnline", () => {
     for (const { logo } of Object.values(PACK_EVENTS)) expect(logo).toMatch(/^img\/special_logos\/[a-z0-9]+\.png$/);
   });
 });
+
+describe("why an answer changed nothing, for the log line", () => {
+  const good = { status: 200, resultStatus: "Pack Found" };
+  it.each<[unknown, string]>([
+    [null, "the answer is not an object"],
+    [{ status: 404, resultStatus: "Pack Found", namePack: "beer" }, 'no event (status 404, resultStatus "Pack Found")'],
+    [{ status: 200, resultStatus: "No Pack Found" }, 'no event (status 200, resultStatus "No Pack Found")'],
+    [{ ...good, namePack: "halloween" }, 'unknown namePack "halloween"'],
+    [{ ...good }, "unknown namePack undefined"],
+    [{ ...good, namePack: "x".repeat(70) }, `unknown namePack "${"x".repeat(59)}…`],
+  ])("%j: %s", (answer, reason) => {
+    expect(run((view, write) => checkPackOnline(answer, view, write)).result).toBe(reason);
+  });
+});

@@ -4,6 +4,7 @@
 // node, which is safe by construction and far cheaper than a sanitising parse on every card. Anything
 // else (attributes, character references, other tags) goes through the sanitiser.
 const SIMPLE = /^(?:[^<&]|&(?![#a-z0-9]+;)|<\/?(?:b|strong|i|em|u)>|<br\s*\/?>)*$/i;
+// Stryker disable next-line Regex: text taken a character at a time renders the same
 const TOKEN = /<(\/?)(b|strong|i|em|u|br)\s*\/?>|[^<]+/gi;
 
 function buildSimple(el: HTMLElement, text: string): void {
@@ -15,6 +16,7 @@ function buildSimple(el: HTMLElement, text: string): void {
     if (!tag) parent.appendChild(document.createTextNode(m[0]));
     else if (tag === "br") parent.appendChild(document.createElement("br"));
     else if (m[1]) {
+      // Stryker disable next-line EqualityOperator: the fragment at the bottom has no tag name, so it never matches
       if (open.length > 1 && (open.at(-1) as Element).localName === tag) open.pop();
     } else {
       const child = document.createElement(tag);

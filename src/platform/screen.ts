@@ -22,15 +22,19 @@ function runAll(steps: Array<() => void>): void {
 }
 
 function onLoaded(): void {
+  // Stryker disable next-line ConditionalExpression: a second call finds the step list already emptied
   if (loaded) return;
   loaded = true;
   runAll(loadedSteps);
   // The web has no device-ready signal; the page's own load event stands in for it.
+  // Stryker disable ObjectLiteral,BooleanLiteral: a page fires its load event once
   if (document.readyState === "complete") setTimeout(onReady, 0);
   else window.addEventListener("load", () => setTimeout(onReady, 0), { once: true });
+  // Stryker restore ObjectLiteral,BooleanLiteral
 }
 
 function onReady(): void {
+  // Stryker disable next-line ConditionalExpression: a second call finds the step list already emptied
   if (ready) return;
   ready = true;
   runAll(readySteps);
@@ -50,6 +54,7 @@ export function whenReady(step: () => void): void {
 
 /** Starts the screen's lifecycle; call once, after the screen has registered its steps. */
 export function startScreen(): void {
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral: a page fires DOMContentLoaded once
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", onLoaded, { once: true });
   else queueMicrotask(onLoaded);
 }
@@ -61,9 +66,12 @@ export function onDeviceBack(handler: () => void): void {
   const first = backHandler === null;
   backHandler = handler;
   if (!first) return;
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral: the entry's state and title are never read
   history.pushState({ zelvoTrap: true }, "");
   window.addEventListener("popstate", () => {
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral: the entry's state and title are never read
     history.pushState({ zelvoTrap: true }, "");
+    // Stryker disable next-line OptionalChaining: the handler is set before this listener exists
     backHandler?.();
   });
 }

@@ -8,6 +8,7 @@ export function vibrate(ms: number): void {
       (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation?.hasBeenActive === false
     )
       return;
+    // Stryker disable next-line OptionalChaining: without a vibrator the call throws and is caught below, to the same effect
     navigator.vibrate?.(ms);
   } catch {
     // No vibrator, or the browser refuses without a gesture: nothing to tell the players.

@@ -93,6 +93,23 @@ describe("long press", () => {
       0,
     ],
     [
+      "a move of exactly the slop still holds",
+      [
+        ["down", { x: 50, y: 50 }],
+        ["move", { x: 60, y: 50 }],
+        ["wait", 500],
+      ],
+      ["tile"],
+      0,
+    ],
+    ["a click with no press before it is a tap", [["click"]], [], 1],
+    [
+      "only the first click after a long press is swallowed",
+      [["down", {}], ["wait", 500], ["up"], ["click"], ["click"]],
+      ["tile"],
+      1,
+    ],
+    [
       "moving past the slop is no press",
       [
         ["down", { x: 50, y: 50 }],

@@ -71,3 +71,16 @@ describe("start rule", () => {
     expect(isStartDisabled(reader({ ...allZero, hot_pack: "1", [key]: "1", variant_sfw: "1" }))).toBe(false);
   });
 });
+
+describe("the start rule's toasts", () => {
+  it("say what the players must change, as the game words it", () => {
+    expect([HOT_TOAST, NO_PACK_TOAST]).toEqual([
+      {
+        title: "Não existe Pega Leve no pack HOT",
+        text: "Nenhuma carta do HOT está disponível no modo Pega Leve. Desabilite o modo Pega Leve ou selecione mais packs para iniciar o jogo.",
+        durationMs: 10000,
+      },
+      { title: "Então...", text: "Para começar você precisa selecionar pelo menos um pack.", durationMs: 5000 },
+    ]);
+  });
+});

@@ -26,7 +26,13 @@ async function violations(page: Page, known: Finding[] = []): Promise<Finding[]>
 }
 
 test.describe("accessibility", () => {
+  // An ordinary day: no season changes a logo or a card.
+  test.beforeEach(({ page }) => page.clock.setFixedTime(new Date(2026, 8, 15, 12)));
+
   test("home screen and its dialog", async ({ page }) => {
+    await page.route("**/api/zelvo/packs/**", (route) =>
+      route.fulfill({ json: { status: 200, resultStatus: "No Pack Found" } }),
+    );
     await page.route("**/api/zelvo/messages/**", (route) =>
       route.fulfill({ json: { status: 200, resultStatus: "OK", type: "text", message: "Bem-vindo ao <b>Zelvo</b>!" } }),
     );
@@ -70,6 +76,7 @@ test.describe("accessibility", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await seedStore(page, { classic_pack: "1", tutorial: "0" });
     await page.goto("/game.html");
+    await expect(page.locator("#title")).not.toBeEmpty();
     const durations = await page.evaluate(() =>
       ["wrap", "quiz_answer"].map((id) => {
         const style = getComputedStyle(document.getElementById(id)!);
@@ -85,6 +92,7 @@ test.describe("accessibility", () => {
   test("a blurred answer is not read out before it is revealed", async ({ page }) => {
     await seedStore(page, { classic_pack: "0", cabeca_pack: "1", tutorial: "0" });
     await page.goto("/game.html");
+    await expect(page.locator("#title")).not.toBeEmpty();
     const answer = page.locator("#quiz_answer");
     await expect(answer).toHaveAccessibleName(/^Resposta escondida/);
     const snapshot = await page.locator("#card_quiz_area").ariaSnapshot();
@@ -92,6 +100,6 @@ test.describe("accessibility", () => {
     expect(text.length).toBeGreaterThan(0);
     expect(snapshot).not.toContain(text);
     await answer.click();
-    expect(await page.locator("#card_quiz_area").ariaSnapshot()).toContain(text.slice(0, 10));
+    await expect.poll(() => page.locator("#card_quiz_area").ariaSnapshot()).toContain(text.slice(0, 10));
   });
 });

@@ -12,11 +12,17 @@ const NONE = {
   specialdate: "false",
 };
 
+/** An ordinary day; the clock stands still from the start, so every timer runs only when a test moves time on. */
+const START = new Date(2026, 8, 15, 12).getTime();
+
 async function openGame(page: Page, values: Record<string, string>): Promise<void> {
   await seedStore(page, { ...NONE, ...values });
-  await page.clock.install();
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1_000);
   await page.goto("/game.html");
 }
+
+const stored = async (page: Page, key: string) => (await store(page))[key];
 
 const toast = (page: Page) => page.locator(".toast");
 const dialog = (page: Page) => page.locator("dialog.dlg");
@@ -30,6 +36,8 @@ test.describe("opening", () => {
     await expect(page.locator("#icon")).toBeVisible();
     await expect(page.locator("#title")).not.toBeEmpty();
     expect(await store(page)).toMatchObject({ gameCount: "5", cardCount: "11", requestReviewDialog: "0" });
+    // The analytics lines wait for an idle moment, at most 500 ms.
+    await page.clock.runFor(500);
     await expect.poll(() => logs.includes('analytics: screen "In Game"')).toBe(true);
     expect(logs.filter((l) => l.startsWith("analytics: event card_view"))).toHaveLength(1);
     expect(await vibrations(page)).toEqual([60]);
@@ -41,10 +49,9 @@ test.describe("opening", () => {
     await expect(page.locator(".toast-text")).toHaveText(
       "Apenas 40 cartas foram carregadas. Caso o jogo acabe muito rápido experimente misturar os packs ou alterar as variantes para uma melhor experiência.",
     );
-    // The fake clock also runs on in real time, hence the margins around the 10 s.
-    await page.clock.runFor(8_500);
+    await page.clock.runFor(9_900);
     await expect(toast(page)).toHaveCount(1);
-    await page.clock.runFor(2_000);
+    await page.clock.runFor(200);
     await expect(toast(page)).toHaveCount(0);
   });
 
@@ -74,7 +81,7 @@ test.describe("opening", () => {
     await drink(page).click();
     await expect(page.locator("#icon")).toBeHidden();
     await expect(page.locator("#title")).toBeEmpty();
-    expect((await store(page)).cardCount).toBe("3");
+    await expect.poll(() => stored(page, "cardCount")).toBe("3");
     expect(await vibrations(page)).toEqual([]);
   });
 });
@@ -134,33 +141,34 @@ test.describe("drawing", () => {
     // Taps outside change nothing; only the timer leads back.
     await page.locator(".dlg-backdrop").click({ position: { x: 10, y: 10 } });
     await expect(dialog(page)).toBeVisible();
-    await page.clock.runFor(8_500);
-    await expect(page).toHaveURL(/game\.html$/);
-    await page.clock.runFor(2_000);
-    await expect(page).toHaveURL(/new-game\.html$/);
+    await page.clock.runFor(9_900);
+    await expect(dialog(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/game\.html$/);
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/\/new-game\.html$/);
   });
 
   test("the 25th card of a game asks for the review at the next setup", async ({ page }) => {
     await openGame(page, { classic_pack: "1", tutorial: "0" });
+    await expect(page.locator("#title")).not.toBeEmpty();
     for (let i = 2; i <= 24; i++) await drink(page).click();
-    expect((await store(page)).requestReviewDialog).toBe("0");
+    await expect.poll(() => stored(page, "cardCount")).toBe("24");
+    expect(await stored(page, "requestReviewDialog")).toBe("0");
     await drink(page).click();
-    expect((await store(page)).requestReviewDialog).toBe("1");
+    await expect.poll(() => stored(page, "requestReviewDialog")).toBe("1");
   });
 
   test("a gold card shows the golden background, a standard one clears it", async ({ page }) => {
     // Only the Christmas cards: every card is gold.
     await openGame(page, { specialdate: "christmas" });
     await expect(page.locator("#wrap")).toHaveClass(/goldcard/);
-    const bg = await page.locator("#wrap").evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(bg).toContain("radial-gradient");
-    expect(await page.locator("#title").textContent()).toBe("Especial Natal");
+    await expect(page.locator("#wrap")).toHaveCSS("background-image", /radial-gradient/);
+    await expect(page.locator("#title")).toHaveText("Especial Natal");
   });
 
   test("Musical cards end with one of the four closing actions", async ({ page }) => {
     await openGame(page, { musical_pack: "1" });
-    const text = (await page.locator("#description").textContent()) ?? "";
-    expect(text).toMatch(
+    await expect(page.locator("#description")).toHaveText(
       / Se conseguir (toda a roda deverá beber|escolha uma pessoa para beber|escolha duas pessoas para beber|escolha três pessoas para beber)\.$/,
     );
   });
@@ -172,8 +180,7 @@ test.describe("answers and the charades timer", () => {
     const answer = page.locator("#quiz_answer");
     await expect(page.locator("#card_quiz_area")).toBeVisible();
     await expect(answer).toHaveClass(/answer_quiz_hidden/);
-    const filter = await answer.evaluate((el) => getComputedStyle(el).filter);
-    expect(filter).toBe("blur(15px)");
+    await expect(answer).toHaveCSS("filter", "blur(15px)");
     await expect(page.locator("#quiz_action")).toHaveText(/^(🔄|👀|🔥) Escolha alguém para responder a pergunta\./);
     await clearVibrations(page);
     await answer.click();
@@ -243,12 +250,10 @@ test.describe("tutorial", () => {
   test("the drink button stays usable above an open dialog; the back arrow does not", async ({ page }) => {
     await openGame(page, { classic_pack: "1", tutorial: "1" });
     await expect(dialog(page)).toBeVisible();
-    const before = (await store(page)).cardCount;
+    const before = await stored(page, "cardCount");
     await drink(page).click();
-    expect(Number((await store(page)).cardCount)).toBe(Number(before) + 1);
-    await expect(page.locator("#back-btn"))
-      .not.toBeInViewport({ ratio: 1 })
-      .catch(() => undefined);
+    await expect.poll(async () => Number(await stored(page, "cardCount"))).toBe(Number(before) + 1);
+    await expect(dialog(page)).toBeVisible();
     const covered = await page.evaluate(() => {
       const r = document.getElementById("back-btn")!.getBoundingClientRect();
       return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.id !== "back-btn";
@@ -272,14 +277,15 @@ test.describe("leaving", () => {
   test("the back arrow leads to the setup screen", async ({ page }) => {
     await openGame(page, { classic_pack: "1" });
     await page.locator("#back-btn").click();
-    await expect(page).toHaveURL(/new-game\.html$/);
+    await expect(page).toHaveURL(/\/new-game\.html$/);
   });
 
   test("the device back button leads to the setup screen, also during the end-of-deck dialog", async ({ page }) => {
     await openGame(page, { variant_norepeat: "1" });
     await expect(dialog(page).locator(".dlg-title")).toHaveText("That's All Folks 🐷");
+    // The device back button is taken over at the ready event, just after loading.
     await page.clock.runFor(100);
     await page.goBack();
-    await expect(page).toHaveURL(/new-game\.html$/);
+    await expect(page).toHaveURL(/\/new-game\.html$/);
   });
 });

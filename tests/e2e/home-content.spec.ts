@@ -95,7 +95,9 @@ test.describe("the logo and specialdate: calendar, then the packs answer", () =>
       if (!Object.hasOwn(PACK_EVENTS, named ?? "")) await expect.poll(settled(logs, "packs")).toBe(true);
       await expect.poll(async () => (await store(page)).specialdate).toBe(after);
       await expect(logo(page)).toHaveAttribute("src", shown);
-      expect(await logo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
+      await expect
+        .poll(() => logo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(600);
     });
   }
   for (const [name, packs, shown] of [
@@ -225,9 +227,9 @@ test.describe("the message line", () => {
     await devtext.locator("b").click();
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect([outside, dialogs, popups]).toEqual([[], [], []]);
-    expect(logs.filter((l) => l.startsWith("messages: "))).toEqual([
-      'messages: link refused, not a web address: "javascript:window.__pwned=3"',
-    ]);
+    await expect
+      .poll(() => logs.filter((l) => l.startsWith("messages: ")))
+      .toEqual(['messages: link refused, not a web address: "javascript:window.__pwned=3"']);
   });
 });
 
@@ -310,7 +312,7 @@ test("against the real content service", async ({ page, request, logs }) => {
   } else {
     await expect(devtext).toHaveText("");
   }
-  expect(await logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await expect.poll(() => logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
   expect(cspViolations).toEqual([]);
   expect(logs.filter((l) => l.startsWith("screen: step failed"))).toEqual([]);
 

@@ -72,7 +72,7 @@ test("the screen at start: logo, empty message line, buttons, footer and gaps", 
   await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
   const logo = page.locator("#head_home #logo_zelvo");
   await expect(logo).toHaveAttribute("src", "img/new.logo.zelvo.png");
-  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
 
   const devtext = page.locator("#head_home #devtext");
   await expect(devtext).toHaveText("");
@@ -114,6 +114,8 @@ test("the footer button opens the maker's profile in a new window", async ({ pag
 
 test("the how-to-play dialog: its texts, colours and close button", async ({ page }) => {
   await openHome(page);
+  // The messages answer marks the message line; the page is compared once that has happened.
+  await expect(page.locator("#devtext")).toHaveClass(/\bopaque\b/);
   const before = await page.locator("#home").innerHTML();
   await page.getByRole("button", { name: "como joga?" }).click();
 
@@ -164,6 +166,8 @@ for (const [gameCount, asks] of [
   }) => {
     if (gameCount !== null) await seedStore(page, { gameCount });
     await openHome(page);
+    // The screen report is written at an idle moment; a reload before it would drop it.
+    await expect.poll(() => logs.filter((l) => l.startsWith("analytics: screen")).length).toBe(1);
     await page.reload();
     await expect(page.locator("html")).toHaveClass(/shown/);
     await expect.poll(() => logs.filter((l) => l.startsWith("analytics: screen")).length).toBe(2);

@@ -10,6 +10,13 @@ test.use({ serviceWorkers: "allow" });
 test.describe.configure({ mode: "serial" });
 
 test("after one visit, a whole game plays offline", async ({ page, context }) => {
+  // An ordinary day with nothing from the content service, so no season joins the game.
+  const answers: string[] = [];
+  await context.route("**/api/zelvo/**", (route) => {
+    answers.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ json: { status: 200, resultStatus: "Nothing" } });
+  });
+  await page.clock.install({ time: new Date(2026, 8, 15, 12) });
   await seedStore(page, {
     tato_pack: "1",
     variant_norepeat: "1",
@@ -28,8 +35,9 @@ test("after one visit, a whole game plays offline", async ({ page, context }) =>
     }
   });
 
-  // Online, the real content service may have named a season; this game is played without one.
-  await page.evaluate(() => localStorage.setItem("specialdate", "false"));
+  await expect.poll(() => answers.toSorted()).toEqual(["/api/zelvo/messages/", "/api/zelvo/packs/"]);
+  await expect(page.locator("#devtext")).toHaveClass(/\bopaque\b/);
+  expect((await store(page)).specialdate).toBe("false");
   await context.setOffline(true);
   await page.goto("/index.html");
   await expect(page).toHaveURL(/home\.html$/);
@@ -39,7 +47,6 @@ test("after one visit, a whole game plays offline", async ({ page, context }) =>
   // The setup screen resets the packs to Clássico alone; pick Tato instead.
   await page.locator("#classic-pack").click();
   await page.locator("#tato-pack").click();
-  await page.clock.install();
   await page.locator("#btn-start").click();
   await expect(page).toHaveURL(/game\.html$/);
   await expect(page.locator(".toast-text")).toHaveText(/^Apenas 13 cartas/);

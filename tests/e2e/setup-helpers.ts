@@ -29,17 +29,21 @@ export const rgb = (hex: string): string => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
+/** An ordinary day, so that no test depends on the real date. */
+export const START = new Date(2026, 8, 15, 12).getTime();
+
 /**
  * Opens the setup screen on a fake clock and waits for its ready phase (the push start-up's last line),
  * then pauses the clock so that only the test moves time on.
  */
 export async function openSetup(page: Page, logs: string[], seed?: Record<string, string>): Promise<void> {
   if (seed) await seedStore(page, seed);
-  await page.clock.install();
+  await page.clock.install({ time: START });
   await page.goto("/new-game.html");
   await expect(page.locator("html")).toHaveClass(/\bshown\b/);
   await expect.poll(() => logs.some((l) => l.startsWith("User accepted notifications:"))).toBe(true);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  // Far enough ahead that the start-up's timers (the idle analytics report among them) have all run.
+  await page.clock.pauseAt(START + 60_000);
 }
 
 export const tile = (page: Page, id: string): Locator => page.locator(`#${id}`);

@@ -103,6 +103,7 @@ test.describe("entry", () => {
 
   test("load steps run in order: review, screen report, then the ready phase", async ({ page, logs }) => {
     await openSetup(page, logs, { requestReviewDialog: "1" });
+    await expect.poll(() => logs.includes('analytics: screen "New Game Screen"')).toBe(true);
     const at = (line: string) => logs.indexOf(line);
     expect(at("review: requested")).toBeGreaterThanOrEqual(0);
     expect(at("review: requested")).toBeLessThan(at('analytics: screen "New Game Screen"'));

@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+import { appVersion } from "./scripts/version.ts";
+
+// The mutation run: the unit tests of the mutated modules. The pack content tests check card data,
+// which no mutant touches, and would only make every run slower.
+export default defineConfig({
+  define: appVersion().define,
+  test: {
+    include: ["src/**/*.test.ts", "server/**/*.test.ts"],
+    exclude: ["src/packs/**", "**/node_modules/**"],
+    environment: "node",
+  },
+});
