@@ -1,13 +1,16 @@
 // The card screen: one game from the stored choices, a card on every tap of the drink button.
+
+import { CARD_DATA_LINK_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
-import { PACK_LISTS } from "../data/packs.ts";
 import { get, increment, isOn, isOnOrAbsent, type StoreKey, set, setDefault } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
-import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
-import { actions_musical } from "../packs/ptbr/musical.ts";
+import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
+import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
+import { getPreloadedJson } from "../platform/http.ts";
+import { log } from "../platform/log.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { playEndSound, playStartTone, playTick, stopSounds } from "../platform/sound.ts";
@@ -43,6 +46,7 @@ let ultimaidCarta = 0;
 let contador = 0;
 let counthalf = false;
 let halfPack = 0;
+let cards: CardData;
 
 const CUE_SOUNDS: Record<CharadesCue, () => void> = {
   start: playStartTone,
@@ -83,10 +87,20 @@ whenLoaded(() => void get_card());
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-startScreen();
+// The card data was asked for by the page itself (a preload); the screen loads once it is here.
+void getPreloadedJson(CARD_DATA_LINK_ID).then((got) => {
+  const data = got.ok ? cardDataFrom(got.value, { goldfirstday_cards, goldlastday_cards }) : got.reason;
+  if (typeof data === "string") {
+    log(`cards: ${data}`);
+    showToast({ text: "Não foi possível carregar as cartas." });
+    return;
+  }
+  cards = data;
+  startScreen();
+});
 
 function generate_experience(): Card[] {
-  final_pack = buildDeck((key) => get(key as StoreKey), PACK_LISTS, galeraDeckCards());
+  final_pack = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
   return final_pack;
 }
 
@@ -108,7 +122,7 @@ function get_card(): Card | undefined {
   areas.reset();
   paint(card, isGoldCard(card, specialdate));
 
-  const view = describeCard(card, { cabeca_actions, actions_musical }, random);
+  const view = describeCard(card, cards, random);
   if (view.area?.kind === "mimica") charades.resetTimer();
   areas.show(view, title, description);
 

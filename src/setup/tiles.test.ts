@@ -29,7 +29,7 @@ describe("buildTiles", () => {
     expect(hot.outerHTML).toBe(
       '<button type="button" id="hot-pack" class="tile" aria-describedby="hint" style="--tile: #BA3B46; --label: #ffffff;">' +
         '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" alt="" width="96" height="96" decoding="async">' +
+        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async">' +
         "</button>",
     );
     expect(hot.querySelector("img")?.draggable).toBe(false);

@@ -398,3 +398,48 @@ test.describe("leaving", () => {
     expect(await store(page)).toMatchObject({ ...CLASSIC_ALONE, variant_sfw: "1" });
   });
 });
+
+test.describe("first paint", () => {
+  test("until the script has built the tiles and switches, only the title shows; then all of it at once", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(/\/assets\/new-game-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not waiting for the load event, which waits for the held script.
+    await page.goto("/new-game.html", { waitUntil: "commit" });
+    await expect(page.locator(".setup-title")).toBeVisible();
+    await expect(page.locator("#packLists")).toBeEmpty();
+    for (const hidden of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
+      await expect(page.locator(hidden), hidden).toBeHidden();
+    }
+    release();
+    await expect(tile(page, "classic-pack")).toBeVisible();
+    for (const shown of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
+      await expect(page.locator(shown), shown).toBeVisible();
+    }
+  });
+});
+
+test.describe("tile pictures on a phone 412 px wide at a pixel ratio of 1.75", () => {
+  test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+
+  test("show a copy at about their size; those past the first four wait to be scrolled near", async ({ page }) => {
+    await page.goto("/new-game.html");
+    const picture = tile(page, "classic-pack").locator("img");
+    await expect(picture).toHaveAttribute("src", "img/icons/classic/default.png");
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc.split("/img/")[1]))
+      .toBe("icons/classic/tile.webp");
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const loading = await page
+      .locator(".tile-picture")
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).loading));
+    expect(loading).toEqual(TILES.map((_t, i) => (i < 4 ? "auto" : "lazy")));
+  });
+});
