@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flip, get, increment, isAbsent, isOn, mapBackend, setDefault, useBackend } from "./store.ts";
+import { flip, get, increment, isAbsent, isOn, isOnOrAbsent, mapBackend, setDefault, useBackend } from "./store.ts";
 
 let kv: ReturnType<typeof mapBackend>;
 beforeEach(() => {
@@ -31,6 +31,18 @@ describe("flags", () => {
   ])("%j reads as on: %s", (stored, on) => {
     if (stored !== null) kv.set("tutorial", stored);
     expect(isOn("tutorial")).toBe(on);
+  });
+
+  it.each([
+    ["1", true],
+    [null, true],
+    ["0", false],
+    ["yes", false],
+    ["", false],
+  ])("a flag on until turned off: %j reads as on: %s", (stored, on) => {
+    if (stored !== null) kv.set("sound", stored);
+    expect(isOnOrAbsent("sound")).toBe(on);
+    expect(isAbsent("sound")).toBe(stored === null);
   });
 
   it.each([

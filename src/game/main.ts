@@ -2,7 +2,7 @@
 
 import { CARD_DATA_LINK_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
-import { get, increment, isOn, type StoreKey, set, setDefault } from "../data/store.ts";
+import { get, increment, isOn, isOnOrAbsent, type StoreKey, set, setDefault } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
 import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
@@ -13,12 +13,14 @@ import { getPreloadedJson } from "../platform/http.ts";
 import { log } from "../platform/log.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { playEndSound, playStartTone, playTick, stopSounds } from "../platform/sound.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
 import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
+import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
@@ -46,11 +48,22 @@ let counthalf = false;
 let halfPack = 0;
 let cards: CardData;
 
+const CUE_SOUNDS: Record<CharadesCue, () => void> = {
+  start: playStartTone,
+  tick: playTick,
+  end: playEndSound,
+  stop: stopSounds,
+};
+
 const charades = createCharadesTimer({
   every,
   setLine: (text) => areas.setTimerLine(text),
   toast: (text) => showToast({ text }),
   vibrate,
+  sound: (cue) => {
+    // Cutting is always allowed; only the Som switch decides whether anything starts to sound.
+    if (cue === "stop" || isOnOrAbsent("sound")) CUE_SOUNDS[cue]();
+  },
 });
 const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBoxTap: charades.boxTap });
 const tutorial = createTutorial({ openDialog, vibrateIfOn });

@@ -35,6 +35,7 @@ test.describe("entry", () => {
       variant_norepeat: "0",
       variant_contactless: "0",
       variant_sfw: "0",
+      sound: "1",
       tutorial: "1",
     });
     expect(await vibrations(page)).toEqual([]);
@@ -66,6 +67,7 @@ test.describe("entry", () => {
       variant_norepeat: "1",
       variant_contactless: "1",
       variant_sfw: "0",
+      sound: "1",
       tutorial: "0",
       gameCount: "3",
     });
@@ -157,6 +159,8 @@ test.describe("layout", () => {
       "Quando ativada, as cartas que envolvem contato físico com outras pessoas não aparecerão.",
       'Modo "Pega Leve"',
       "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
+      "Som",
+      "Quando ativado, o celular toca um som no começo, nos últimos 5 segundos e no fim do minuto da Mímica.",
       "3. Pack da Galera",
       "Jogar com as cartas da galera",
       "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
