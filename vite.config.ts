@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { cardData } from "./scripts/card-data.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { appVersion } from "./scripts/version.ts";
@@ -23,24 +24,46 @@ export default defineConfig({
         game: page("game"),
         galera: page("galera"),
       },
-      // Card data in a chunk of its own: it changes less often than the code and caches apart.
+      // What the screens share in one chunk rather than several small ones: each is a request before the
+      // screen's script can run. The sanitiser stays apart, loaded only when a text needs it.
       output: {
         codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [{ name: "cards", test: /src[\\/]packs[\\/]/ }],
+          groups: [
+            { name: "shared", minShareCount: 2, test: /modulepreload-polyfill|[\\/]src[\\/](?!platform[\\/]sanitise)/ },
+          ],
         },
       },
     },
   },
   plugins: [
+    cardData(),
     packsAsJson(),
     serverSettings(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [
-        { tag: "link", attrs: { rel: "icon", type: "image/png", href: "img/app/icon-192.png" }, injectTo: "head" },
+        {
+          tag: "link",
+          attrs: { rel: "icon", type: "image/png", sizes: "48x48", href: "img/app/favicon-48.png" },
+          injectTo: "head",
+        },
         { tag: "link", attrs: { rel: "apple-touch-icon", href: "img/app/icon-192.png" }, injectTo: "head" },
       ],
+    },
+    {
+      // No screen needs its scripts for the first paint (the card and the setup screen's rows show once
+      // built), so they yield to the stylesheet and the pictures; the card data's preload keeps its rank.
+      name: "zelvo-scripts-after-paint",
+      transformIndexHtml: {
+        order: "post",
+        handler: (html) =>
+          html
+            .replaceAll('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin')
+            .replaceAll(
+              '<link rel="modulepreload" crossorigin',
+              '<link rel="modulepreload" fetchpriority="low" crossorigin',
+            ),
+      },
     },
     {
       // The label is in the page itself, so it is there at the first paint.
@@ -70,7 +93,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,json,png,webp,webmanifest}"],
         globIgnores: ["**/.stamps.json"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,

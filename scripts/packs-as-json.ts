@@ -4,15 +4,20 @@
 import type { Plugin } from "vite";
 
 const PACK_FILE = /\/src\/packs\/ptbr\/[^/]+\.ts$/;
-const LIST = /export const (\w+)(?:\s*:\s*[^=]+)?\s*=\s*(\[[\s\S]*?\n\]);/g;
+export const LIST = /export const (\w+)(?:\s*:\s*[^=]+)?\s*=\s*(\[[\s\S]*?\n\]);/g;
+
+/** The value of a literal that reads nothing from outside, or undefined if it can't stand alone. */
+export function evaluateLiteral(source: string): unknown {
+  try {
+    return new Function(`"use strict"; return (${source});`)() as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 export function literalToJson(source: string): string | null {
-  try {
-    const value: unknown = new Function(`"use strict"; return (${source});`)();
-    return `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
-  } catch {
-    return null;
-  }
+  const value = evaluateLiteral(source);
+  return value === undefined ? null : `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 }
 
 export function rewritePackModule(code: string): string {

@@ -7,15 +7,15 @@ import { chromeFlags } from "../chromium.ts";
 import { ALL_PACKS_GAME } from "./seed.ts";
 import { type Summary, summarize } from "./stats.ts";
 
-const PAGES = ["index", "home", "new-game", "game"] as const;
+/** The floor, a static page of text with its stylesheet as a file, is served beside the app while the bench runs. */
+export const FLOOR = "bench-floor";
+const PAGES = [FLOOR, "index", "home", "new-game", "game"] as const;
+export type BenchPage = (typeof PAGES)[number];
 
-export type LighthouseFigures = Record<
-  (typeof PAGES)[number],
-  Record<
-    "performance" | "accessibility" | "bestPractices" | "fcp" | "lcp" | "tbt" | "cls" | "speedIndex" | "bytes",
-    Summary
-  >
->;
+type Metric =
+  "performance" | "accessibility" | "bestPractices" | "fcp" | "lcp" | "tbt" | "cls" | "speedIndex" | "bytes";
+/** Per page, each figure's summary and the audits that gave no result in some run (with the collector's reason). */
+export type LighthouseFigures = Record<BenchPage, Record<Metric, Summary> & { failedAudits: Record<string, string> }>;
 
 async function seedStorage(port: number, base: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -34,6 +34,7 @@ export async function measureLighthouse(chromePath: string, base: string, runs: 
   const out = {} as LighthouseFigures;
   for (const name of PAGES) {
     const samples: Record<string, number[]> = {};
+    const failedAudits: Record<string, string> = {};
     for (let i = 0; i < runs; i++) {
       const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
       try {
@@ -63,13 +64,17 @@ export async function measureLighthouse(chromePath: string, base: string, runs: 
         add("cls", num("cumulative-layout-shift"));
         add("speedIndex", num("speed-index"));
         add("bytes", num("total-byte-weight"));
+        for (const audit of Object.values(lhr.audits)) {
+          if (audit.scoreDisplayMode === "error") failedAudits[audit.id] = audit.errorMessage ?? "no result";
+        }
       } finally {
         await chrome.kill();
       }
     }
-    out[name] = Object.fromEntries(
-      Object.entries(samples).map(([k, v]) => [k, summarize(v)]),
-    ) as LighthouseFigures[typeof name];
+    out[name] = {
+      ...(Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, summarize(v)])) as Record<Metric, Summary>),
+      failedAudits,
+    };
     console.log(`bench: lighthouse ${name} done`);
   }
   return out;

@@ -1,12 +1,12 @@
 // `npm run bench`: builds the app, starts the real server and measures it with the system Chromium.
 // It measures and prints; it fails on no number.
 import { type ChildProcess, execFileSync, execSync, spawn } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "../chromium.ts";
 import { measureApi, printApi } from "./api.ts";
 import { measureFirstCard, measureHeap, measureTaps } from "./game.ts";
-import { measureLighthouse } from "./lighthouse.ts";
+import { FLOOR, measureLighthouse } from "./lighthouse.ts";
 import { measureSizes } from "./sizes.ts";
 
 const root = join(import.meta.dirname, "..", "..");
@@ -32,6 +32,10 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
     execSync("npm run build", { cwd: root, stdio: "inherit", env: { ...process.env, ZELVO_SOURCEMAP: "1" } });
   }
+  // The floor is served from the built app's folder for the bench alone, and removed after it.
+  const floorFiles = [`${FLOOR}.html`, `${FLOOR}.css`].map((f) => join(root, "dist", f));
+  copyFileSync(join(import.meta.dirname, "floor", "floor.html"), floorFiles[0]!);
+  copyFileSync(join(import.meta.dirname, "floor", "floor.css"), floorFiles[1]!);
   const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
     env: { ...process.env, PORT: String(PORT) },
@@ -39,9 +43,12 @@ async function main(): Promise<void> {
   });
   const chrome = chromiumPath();
   const version = execFileSync(chrome, ["--version"], { encoding: "utf8" }).trim();
+  const lighthouseVersion = (
+    JSON.parse(readFileSync(join(root, "node_modules", "lighthouse", "package.json"), "utf8")) as { version: string }
+  ).version;
   try {
     await waitForServer(`${base}/index.html`);
-    console.log(`bench: ${version}, ${RUNS} runs per figure`);
+    console.log(`bench: ${version}, Lighthouse ${lighthouseVersion}, ${RUNS} runs per figure`);
     const lighthouse = await measureLighthouse(chrome, base, RUNS);
     const firstCard = await measureFirstCard(chrome, base, RUNS + 2);
     const taps = await measureTaps(chrome, base, 300);
@@ -51,6 +58,7 @@ async function main(): Promise<void> {
     const results = {
       date: new Date().toISOString(),
       chromium: version,
+      lighthouseVersion,
       runs: RUNS,
       lighthouse,
       firstCard,
@@ -68,6 +76,7 @@ async function main(): Promise<void> {
     console.log(`\nbench: figures written to ${file}`);
   } finally {
     server.kill();
+    for (const f of floorFiles) rmSync(f, { force: true });
   }
 }
 
@@ -85,7 +94,11 @@ const spread = (s: { median: number; min: number; max: number }, d = 0) =>
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function printTable(r: Results): void {
-  console.log("\nLighthouse, mobile, simulated throttling: median (min–max)");
+  console.log(
+    "\nLighthouse, mobile, simulated throttling: median (min–max); × floor: the median FCP and LCP over the floor's",
+  );
+  const floor = r.lighthouse[FLOOR];
+  const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : "—");
   const rows = Object.entries(r.lighthouse).map(([page, m]) => ({
     page,
     perf: spread(m.performance),
@@ -93,12 +106,20 @@ function printTable(r: Results): void {
     "best pr.": spread(m.bestPractices),
     "FCP ms": spread(m.fcp),
     "LCP ms": spread(m.lcp),
+    "FCP, LCP × floor":
+      page === FLOOR ? "1, 1" : `${ratio(m.fcp.median, floor.fcp.median)}, ${ratio(m.lcp.median, floor.lcp.median)}`,
     "TBT ms": spread(m.tbt),
     CLS: spread(m.cls, 3),
     "SI ms": spread(m.speedIndex),
     bytes: kb(m.bytes.median),
   }));
   console.table(rows);
+  const failed = Object.entries(r.lighthouse).filter(([, m]) => Object.keys(m.failedAudits).length > 0);
+  if (failed.length === 0) console.log("Every Lighthouse audit gave a result on every page.");
+  for (const [page, m] of failed) {
+    console.log(`Audits without a result on ${page}:`);
+    for (const [id, why] of Object.entries(m.failedAudits)) console.log(`  ${id}: ${why.slice(0, 120)}`);
+  }
   console.log("\nCard screen, Pixel viewport, CPU ×4");
   console.table({
     "first card on screen (ms)": spread(r.firstCard.firstCard, 1),
@@ -123,7 +144,7 @@ function printTable(r: Results): void {
       Object.entries(r.sizes.pages).map(([page, s]) => [
         page,
         {
-          "html+js+css": `${kb(s.code.gzip)} / ${kb(s.code.brotli)}`,
+          "html, js, css, json": `${kb(s.code.gzip)} / ${kb(s.code.brotli)}`,
           pictures: `${kb(s.pictures.gzip)} / ${kb(s.pictures.brotli)}`,
           files: s.files,
         },

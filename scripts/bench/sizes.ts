@@ -41,7 +41,7 @@ export async function measureSizes(chrome: string, base: string, dist: string) {
         } catch {
           continue;
         }
-        if (path.endsWith(".png")) pictures = add(pictures, sizes(buf));
+        if (/\.(png|webp)$/.test(path)) pictures = add(pictures, sizes(buf));
         else code = add(code, sizes(buf));
       }
       pages[name] = { code, pictures, files: urls.size };

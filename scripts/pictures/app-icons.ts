@@ -24,6 +24,8 @@ function icon(size: number, maskable: boolean): string {
 export function appIconSvgs(): Map<string, { svg: string; width: number }> {
   return new Map([
     ["app/icon-192.png", { svg: icon(192, false), width: 192 }],
+    // The tab's icon, fetched by every page: small, where the 192 one weighs about 16 KiB.
+    ["app/favicon-48.png", { svg: icon(48, false), width: 48 }],
     ["app/icon-512.png", { svg: icon(512, false), width: 512 }],
     ["app/icon-maskable-512.png", { svg: icon(512, true), width: 512 }],
   ]);

@@ -8,3 +8,8 @@ export function cardPictures(): Map<string, string> {
   for (const [file, emoji] of Object.entries(CLASSIC_PICTURES)) table.set(`classic/${file}`, emoji);
   return table;
 }
+
+/** The pictures the setup screen's tiles show: each pack folder's default picture, by folder. */
+export function tilePictures(): Map<string, string> {
+  return new Map(Object.entries(DEFAULT_PICTURES));
+}

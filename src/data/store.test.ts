@@ -5,6 +5,7 @@ import {
   increment,
   isAbsent,
   isOn,
+  isOnOrAbsent,
   mapBackend,
   readPlayers,
   setDefault,
@@ -42,6 +43,18 @@ describe("flags", () => {
   ])("%j reads as on: %s", (stored, on) => {
     if (stored !== null) kv.set("tutorial", stored);
     expect(isOn("tutorial")).toBe(on);
+  });
+
+  it.each([
+    ["1", true],
+    [null, true],
+    ["0", false],
+    ["yes", false],
+    ["", false],
+  ])("a flag on until turned off: %j reads as on: %s", (stored, on) => {
+    if (stored !== null) kv.set("sound", stored);
+    expect(isOnOrAbsent("sound")).toBe(on);
+    expect(isAbsent("sound")).toBe(stored === null);
   });
 
   it.each([

@@ -10,6 +10,7 @@ export type StoreKey =
   | VariantKey
   | "tutorial"
   | "vibrate"
+  | "sound"
   | "specialdate"
   | "gameCount"
   | "cardCount"
@@ -67,6 +68,12 @@ export function writePlayers(names: readonly string[]): void {
 /** A flag is on only when it reads exactly "1". */
 export function isOn(key: StoreKey): boolean {
   return get(key) === "1";
+}
+
+/** A flag that stays on until it is turned off: absent reads as on, anything but "1" as off. */
+export function isOnOrAbsent(key: StoreKey): boolean {
+  const value = get(key);
+  return value === null || value === "1";
 }
 
 /** "0" becomes "1"; anything else becomes "0". */

@@ -1,4 +1,5 @@
-// The game variants: the store key of each, and the title and text its switch shows.
+// The game variants and the setup screen's other switches: the store key of each, the title and text its
+// switch shows, and the default written when the key is absent.
 
 export const VARIANTS = [
   {
@@ -19,3 +20,16 @@ export const VARIANTS = [
 ] as const;
 
 export type VariantKey = (typeof VARIANTS)[number]["key"];
+
+/** Every switch of the setup screen, in screen order: the variants, then the sound of the charades minute. */
+export const SWITCHES = [
+  ...VARIANTS.map((v) => ({ ...v, byDefault: "0" as const })),
+  {
+    key: "sound",
+    title: "Som",
+    text: "Quando ativado, o celular toca um som no começo, nos últimos 5 segundos e no fim do minuto da Mímica.",
+    byDefault: "1",
+  },
+] as const;
+
+export type SwitchKey = (typeof SWITCHES)[number]["key"];

@@ -7,6 +7,9 @@ const END_TOAST = "🕒 O tempo acaboooooou!";
 
 function harness() {
   const log: string[] = [];
+  // Sounds, by the second of the minute at which they were asked for.
+  const cues: string[] = [];
+  let second = 0;
   let tick: (() => void) | null = null;
   const timer = createCharadesTimer({
     every: (ms, t) => {
@@ -19,11 +22,15 @@ function harness() {
     setLine: (t) => log.push(`line:${t}`),
     toast: (t) => log.push(`toast:${t}`),
     vibrate: (ms) => log.push(`vib:${ms}`),
+    sound: (c) => cues.push(`${second}:${c}`),
   });
   const seconds = (n: number) => {
-    for (let i = 0; i < n; i++) tick?.();
+    for (let i = 0; i < n; i++) {
+      second += 1;
+      tick?.();
+    }
   };
-  return { timer, log, seconds, ticking: () => tick !== null };
+  return { timer, log, cues, seconds, ticking: () => tick !== null };
 }
 
 describe("charades timer", () => {
@@ -70,5 +77,60 @@ describe("charades timer", () => {
     expect([h.ticking(), h.timer.running()]).toEqual([false, false]);
     expect(h.timer.timeLeft()).toBe(60);
     expect(h.log.at(-1)).toBe("line:Você terá 60s");
+  });
+});
+
+describe("charades timer sounds", () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => void, string[]]>([
+    [
+      "a full minute: the start, the last five seconds, the end",
+      (h) => {
+        h.timer.boxTap();
+        h.seconds(62);
+      },
+      ["0:stop", "0:start", "55:tick", "56:tick", "57:tick", "58:tick", "59:tick", "60:end"],
+    ],
+    [
+      "a reset mid-minute: silence at once, and nothing after",
+      (h) => {
+        h.timer.boxTap();
+        h.seconds(57);
+        h.timer.resetTimer();
+        h.seconds(10);
+      },
+      ["0:stop", "0:start", "55:tick", "56:tick", "57:tick", "57:stop"],
+    ],
+    [
+      "a restart within the first second: the tone is cut and played again",
+      (h) => {
+        h.timer.boxTap();
+        h.timer.boxTap();
+      },
+      ["0:stop", "0:start", "0:stop", "0:start"],
+    ],
+    [
+      "a tap with 3 s left changes nothing",
+      (h) => {
+        h.timer.boxTap();
+        h.seconds(57);
+        h.timer.boxTap();
+        h.seconds(3);
+      },
+      ["0:stop", "0:start", "55:tick", "56:tick", "57:tick", "58:tick", "59:tick", "60:end"],
+    ],
+    [
+      "a new minute after the end starts with its tone",
+      (h) => {
+        h.timer.boxTap();
+        h.seconds(60);
+        h.timer.boxTap();
+        h.seconds(1);
+      },
+      ["0:stop", "0:start", "55:tick", "56:tick", "57:tick", "58:tick", "59:tick", "60:end", "60:stop", "60:start"],
+    ],
+  ])("%s", (_, play, cues) => {
+    const h = harness();
+    play(h);
+    expect(h.cues).toEqual(cues);
   });
 });

@@ -1,9 +1,12 @@
-// The 60-second charades countdown. Time, vibration and the view come in from the screen.
+// The 60-second charades countdown. Time, vibration, sound and the view come in from the screen.
+import { type CharadesCue, charadesCue, type TimerStep } from "./charades-cues.ts";
+
 export interface CharadesIO {
   every(ms: number, tick: () => void): () => void;
   setLine(text: string): void;
   toast(text: string): void;
   vibrate(ms: number): void;
+  sound(cue: CharadesCue): void;
 }
 
 export const START_TOAST = "Você tem 1 minuto começando agora! 🏃";
@@ -14,11 +17,17 @@ export function createCharadesTimer(io: CharadesIO) {
   let timeLeft = maxTime;
   let stop: (() => void) | null = null;
 
+  function cue(step: TimerStep): void {
+    const c = charadesCue(step);
+    if (c) io.sound(c);
+  }
+
   function resetTimer(): void {
     stop?.();
     stop = null;
     timeLeft = maxTime;
     io.setLine("Você terá 60s");
+    cue({ kind: "reset" });
   }
 
   function tick(): void {
@@ -35,6 +44,7 @@ export function createCharadesTimer(io: CharadesIO) {
       io.vibrate(45);
       io.setLine(`Você tem ${timeLeft}s `);
     }
+    cue({ kind: "tick", timeLeft });
   }
 
   function startTimer(): void {
@@ -47,6 +57,7 @@ export function createCharadesTimer(io: CharadesIO) {
     io.toast(START_TOAST);
     resetTimer();
     startTimer();
+    cue({ kind: "start" });
   }
 
   return { resetTimer, startTimer, boxTap, timeLeft: () => timeLeft, running: () => stop !== null };

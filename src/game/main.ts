@@ -1,22 +1,27 @@
 // The card screen: one game from the stored choices, a card on every tap of the drink button.
+
+import { CARD_DATA_LINK_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
-import { PACK_LISTS } from "../data/packs.ts";
 import { seatedNames } from "../data/players.ts";
-import { get, increment, isOn, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
+import { get, increment, isOn, isOnOrAbsent, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
-import { cabeca_actions } from "../packs/ptbr/cabeca.ts";
-import { actions_musical } from "../packs/ptbr/musical.ts";
+import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
+import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
+import { getPreloadedJson } from "../platform/http.ts";
+import { log } from "../platform/log.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { playEndSound, playStartTone, playTick, stopSounds } from "../platform/sound.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
 import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
+import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
@@ -48,12 +53,24 @@ let counthalf = false;
 let halfPack = 0;
 // Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
 const players = seatedNames(readPlayers());
+let cards: CardData;
+
+const CUE_SOUNDS: Record<CharadesCue, () => void> = {
+  start: playStartTone,
+  tick: playTick,
+  end: playEndSound,
+  stop: stopSounds,
+};
 
 const charades = createCharadesTimer({
   every,
   setLine: (text) => areas.setTimerLine(text),
   toast: (text) => showToast({ text }),
   vibrate,
+  sound: (cue) => {
+    // Cutting is always allowed; only the Som switch decides whether anything starts to sound.
+    if (cue === "stop" || isOnOrAbsent("sound")) CUE_SOUNDS[cue]();
+  },
 });
 const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBoxTap: charades.boxTap });
 const tutorial = createTutorial({ openDialog, vibrateIfOn });
@@ -77,10 +94,20 @@ whenLoaded(() => void get_card());
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-startScreen();
+// The card data was asked for by the page itself (a preload); the screen loads once it is here.
+void getPreloadedJson(CARD_DATA_LINK_ID).then((got) => {
+  const data = got.ok ? cardDataFrom(got.value, { goldfirstday_cards, goldlastday_cards }) : got.reason;
+  if (typeof data === "string") {
+    log(`cards: ${data}`);
+    showToast({ text: "Não foi possível carregar as cartas." });
+    return;
+  }
+  cards = data;
+  startScreen();
+});
 
 function generate_experience(): Card[] {
-  final_pack = buildDeck((key) => get(key as StoreKey), PACK_LISTS, galeraDeckCards());
+  final_pack = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
   return final_pack;
 }
 
@@ -102,7 +129,7 @@ function get_card(): Card | undefined {
   areas.reset();
   paint(card, isGoldCard(card, specialdate));
 
-  const view = describeCard(card, { cabeca_actions, actions_musical }, random);
+  const view = describeCard(card, cards, random);
   if (view.area?.kind === "mimica") charades.resetTimer();
   areas.show(view, title, description);
   if (players) showSeats(seatLines(players, contador, card.card));

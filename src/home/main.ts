@@ -19,6 +19,7 @@ import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecial
 
 const headHome = byId("head_home");
 const logoZelvo = byId<HTMLImageElement>("logo_zelvo");
+const logoWebp = byId<HTMLSourceElement>("logo_webp");
 const devtext = byId("devtext");
 const btnNovojogo = byId("btn_novojogo");
 const btnComojogar = byId("btn_comojogar");
@@ -31,6 +32,8 @@ let linkUrl = "";
 
 const logoView: LogoView = {
   setLogo: (src) => {
+    // Each logo has a WebP twin, a quarter of the PNG's weight, which the picture element prefers.
+    logoWebp.srcset = src.replace(/\.png$/, ".webp");
     logoZelvo.src = src;
   },
 };

@@ -1,12 +1,9 @@
 // The one way rich text reaches the screen: bold, italics, underline and line breaks, nothing else.
-import DOMPurify from "dompurify";
 
-const ALLOWED = { ALLOWED_TAGS: ["b", "strong", "i", "em", "u", "br"], ALLOWED_ATTR: [] as string[] };
-
-// Bare allowed tags and plain text: built node by node, which is safe by construction and far
-// cheaper than a sanitising parse on every card. Anything else (attributes, entities, other tags)
-// goes through the sanitiser.
-const SIMPLE = /^(?:[^<&]|<\/?(?:b|strong|i|em|u)>|<br\s*\/?>)*$/i;
+// Bare allowed tags, plain text and a bare "&" that starts no character reference: built node by
+// node, which is safe by construction and far cheaper than a sanitising parse on every card. Anything
+// else (attributes, character references, other tags) goes through the sanitiser.
+const SIMPLE = /^(?:[^<&]|&(?![#a-z0-9]+;)|<\/?(?:b|strong|i|em|u)>|<br\s*\/?>)*$/i;
 // Stryker disable next-line Regex: text taken a character at a time renders the same
 const TOKEN = /<(\/?)(b|strong|i|em|u|br)\s*\/?>|[^<]+/gi;
 
@@ -30,7 +27,11 @@ function buildSimple(el: HTMLElement, text: string): void {
   el.replaceChildren(root);
 }
 
+// The latest text asked for each element, so a sanitised text that arrives late never overwrites a newer one.
+const pending = new WeakMap<HTMLElement, string>();
+
 export function setRichText(el: HTMLElement, text: string | number): void {
+  pending.delete(el);
   if (typeof text === "number" || !/[<&]/.test(text)) {
     el.textContent = String(text);
     return;
@@ -39,7 +40,19 @@ export function setRichText(el: HTMLElement, text: string | number): void {
     buildSimple(el, text);
     return;
   }
-  // Where the sanitiser can't work, show the text as text rather than trust it.
-  if (DOMPurify.isSupported) el.innerHTML = DOMPurify.sanitize(text, ALLOWED);
-  else el.textContent = text;
+  // The sanitiser is fetched only when such a text turns up (the game's own texts never need it),
+  // so it weighs on no screen's first paint. Until it has run the element stays empty.
+  el.replaceChildren();
+  pending.set(el, text);
+  void import("./sanitise.ts").then(
+    ({ sanitise }) => {
+      if (pending.get(el) !== text) return;
+      pending.delete(el);
+      sanitise(el, text);
+    },
+    () => {
+      // No sanitiser (offline before it was cached): the text is shown as text rather than trusted.
+      if (pending.get(el) === text) el.textContent = text;
+    },
+  );
 }

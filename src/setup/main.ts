@@ -1,7 +1,7 @@
 // The setup screen: packs, variants and the tutorial choice for the next game, each kept in the store at once.
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
-import type { VariantKey } from "../data/variants.ts";
+import { SWITCHES, type SwitchKey } from "../data/variants.ts";
 import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
@@ -70,7 +70,7 @@ function resume_options(): void {
 }
 
 function resume_variants(): void {
-  for (const key of switches.keys()) setDefault(key, "0");
+  for (const { key, byDefault } of SWITCHES) setDefault(key, byDefault);
   setDefault("tutorial", "1");
   for (const [key, control] of switches) control.setAttribute("aria-checked", String(isOn(key)));
   tutorialBox.checked = isOn("tutorial");
@@ -91,7 +91,7 @@ function tapTile(id: PackId, tile: HTMLElement): void {
   updateStartButton();
 }
 
-function tapSwitch(key: VariantKey, control: HTMLElement): void {
+function tapSwitch(key: SwitchKey, control: HTMLElement): void {
   flip(key);
   control.setAttribute("aria-checked", String(isOn(key)));
   vibrateIfOn(30);

@@ -29,7 +29,7 @@ describe("buildTiles", () => {
     expect(hot.outerHTML).toBe(
       '<button type="button" id="hot-pack" class="tile" aria-describedby="hint" style="--tile: #BA3B46; --label: #ffffff;">' +
         '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" alt="" width="96" height="96" decoding="async">' +
+        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async">' +
         "</button>",
     );
     expect(hot.querySelector("img")?.draggable).toBe(false);
@@ -58,11 +58,11 @@ describe("byId", () => {
 });
 
 describe("buildSwitches", () => {
-  it("appends one labelled switch per variant, off, in the game's order, each row a tap target", () => {
+  it("appends one labelled switch per variant and then Som, off, in the game's order, each row a tap target", () => {
     const section = document.createElement("section");
     const switches = buildSwitches(section);
-    expect([...switches.keys()]).toEqual(["variant_norepeat", "variant_contactless", "variant_sfw"]);
-    expect(section.children).toHaveLength(3);
+    expect([...switches.keys()]).toEqual(["variant_norepeat", "variant_contactless", "variant_sfw", "sound"]);
+    expect(section.children).toHaveLength(4);
     expect(section.children[2]?.outerHTML).toBe(
       '<label class="variant" for="variant_sfw">' +
         '<button id="variant_sfw" class="switch" type="button" role="switch" aria-checked="false" ' +
@@ -76,11 +76,13 @@ describe("buildSwitches", () => {
       "Sem repetição",
       "Sem contato",
       'Modo "Pega Leve"',
+      "Som",
     ]);
     expect([...section.querySelectorAll(".variant-text")].map((t) => t.textContent?.slice(0, 40))).toEqual([
       "Quando ativada, as cartas não irão se re",
       "Quando ativada, as cartas que envolvem c",
       "Quando ativado as cartas mais pesadas sã",
+      "Quando ativado, o celular toca um som no",
     ]);
   });
 });

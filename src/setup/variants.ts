@@ -1,12 +1,12 @@
-// The three variant switches, built from their table as the tiles are from the catalogue.
-import { VARIANTS, type VariantKey } from "../data/variants.ts";
+// The setup screen's switches, built from their table as the tiles are from the catalogue.
+import { SWITCHES, type SwitchKey } from "../data/variants.ts";
 
-export type Switches = ReadonlyMap<VariantKey, HTMLButtonElement>;
+export type Switches = ReadonlyMap<SwitchKey, HTMLButtonElement>;
 
-/** Appends one row per variant: the switch, its title and its text, the whole row one tap target. */
+/** Appends one row per switch: the switch, its title and its text, the whole row one tap target. */
 export function buildSwitches(section: HTMLElement): Switches {
-  const switches = new Map<VariantKey, HTMLButtonElement>();
-  for (const { key, title, text } of VARIANTS) {
+  const switches = new Map<SwitchKey, HTMLButtonElement>();
+  for (const { key, title, text } of SWITCHES) {
     const row = document.createElement("label");
     row.className = "variant";
     row.htmlFor = key;

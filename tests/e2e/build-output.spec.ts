@@ -37,7 +37,7 @@ const LOGOS = [
 ];
 
 test.describe("build output", () => {
-  test("the precache holds the pages, every script and style, every picture and logo", () => {
+  test("the precache holds the pages, every script and style, the card data, every picture and logo and their WebP twins", () => {
     const cached = precached();
     const wanted = [
       "index.html",
@@ -50,6 +50,10 @@ test.describe("build output", () => {
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
       ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
       ...LOGOS.map((l) => `img/${l}`),
+      ...LOGOS.map((l) => `img/${l.replace(/\.png$/, ".webp")}`),
+      ...[...cardPictures().keys()]
+        .filter((p) => p.endsWith("/default.png"))
+        .map((p) => `img/icons/${p.replace("default.png", "tile.webp")}`),
     ];
     expect(wanted.filter((f) => !cached.has(f))).toEqual([]);
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
@@ -99,8 +103,8 @@ test.describe("build output", () => {
   });
 });
 
-test("the server sends scripts compressed to browsers that accept it", async ({ request }) => {
-  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.js$/.test(f));
+test("the server sends the card data compressed to browsers that accept it", async ({ request }) => {
+  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.json$/.test(f));
   expect(cards).toBeDefined();
   const raw = statSync(join(dist, "assets", cards!)).size;
   for (const encoding of ["br", "gzip"]) {
@@ -108,5 +112,6 @@ test("the server sends scripts compressed to browsers that accept it", async ({ 
     expect(reply.headers()["content-encoding"]).toBe(encoding);
     expect(Number(reply.headers()["content-length"])).toBeLessThan(raw / 5);
     expect(reply.headers()["cache-control"]).toContain("immutable");
+    expect(reply.headers()["content-type"]).toMatch(/^application\/json/);
   }
 });

@@ -86,6 +86,32 @@ test.describe("opening", () => {
   });
 });
 
+test.describe("the card data", () => {
+  test("is fetched once, from the page's own preload, before the first card", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (/\/assets\/cards-[^/]+\.json$/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+    });
+    await openGame(page, { classic_pack: "1" });
+    await expect(page.locator("#title")).not.toBeEmpty();
+    const preload = await page.locator("link#card-data").getAttribute("href");
+    expect(preload).toMatch(/^assets\/cards-[\w-]+\.json$/);
+    expect(fetched).toEqual([`/${preload}`]);
+    // No card module is loaded besides the two year packs, which are part of the screen's script.
+    const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+    expect(scripts.filter((u) => /\/assets\/cards-.*\.js/.test(u))).toEqual([]);
+  });
+
+  test("that cannot be had is told in a toast; no card, no count", async ({ page, logs }) => {
+    await page.route(/\/assets\/cards-[^/]+\.json$/, (route) => route.fulfill({ status: 404, body: "" }));
+    await openGame(page, { classic_pack: "1", cardCount: "7" });
+    await expect(toast(page)).toHaveText("Não foi possível carregar as cartas.");
+    expect(logs).toContain("cards: HTTP 404");
+    await expect(page.locator("#title")).toBeEmpty();
+    expect((await store(page)).cardCount).toBe("7");
+  });
+});
+
 test.describe("drawing", () => {
   test("a no-repeat game shows every card once, then ends on its own after 10 s", async ({ page }) => {
     // Tato with both variants: 13 cards.

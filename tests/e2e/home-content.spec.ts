@@ -100,6 +100,24 @@ test.describe("the logo and specialdate: calendar, then the packs answer", () =>
         .toBe(600);
     });
   }
+  for (const [name, packs, shown] of [
+    ["the calendar's logo", "abort", "christmas"],
+    ["the service's logo after the calendar's", found("gobrazil"), "brazil"],
+  ] as const) {
+    test(`${name} is shown from its WebP twin, and no PNG logo is fetched`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on("request", (r) => {
+        if (/\/img\/(special_logos\/|new\.logo)/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+      });
+      await openHome(page, { date: new Date(2026, 11, 24, 12), packs });
+      await expect(logo(page)).toHaveAttribute("src", L(shown));
+      await expect
+        .poll(() => logo(page).evaluate((img: HTMLImageElement) => img.complete && img.currentSrc.split("/img/")[1]))
+        .toBe(`special_logos/${shown}.webp`);
+      expect(await logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+      expect(fetched.filter((p) => !p.endsWith(".webp"))).toEqual([]);
+    });
+  }
 });
 
 test.describe("the message line", () => {

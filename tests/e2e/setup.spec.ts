@@ -35,6 +35,7 @@ test.describe("entry", () => {
       variant_norepeat: "0",
       variant_contactless: "0",
       variant_sfw: "0",
+      sound: "1",
       tutorial: "1",
     });
     expect(await vibrations(page)).toEqual([]);
@@ -66,6 +67,7 @@ test.describe("entry", () => {
       variant_norepeat: "1",
       variant_contactless: "1",
       variant_sfw: "0",
+      sound: "1",
       tutorial: "0",
       gameCount: "3",
     });
@@ -157,6 +159,8 @@ test.describe("layout", () => {
       "Quando ativada, as cartas que envolvem contato físico com outras pessoas não aparecerão.",
       'Modo "Pega Leve"',
       "Quando ativado as cartas mais pesadas são removidas. Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.",
+      "Som",
+      "Quando ativado, o celular toca um som no começo, nos últimos 5 segundos e no fim do minuto da Mímica.",
       "3. Pack da Galera",
       "Jogar com as cartas da galera",
       "Nenhuma carta ainda: toque em Editar cartas para escrever as da sua galera.",
@@ -392,5 +396,50 @@ test.describe("leaving", () => {
     await expectChosen(page, ["classic-pack"]);
     await expect(page.locator("#variant_sfw")).toHaveAttribute("aria-checked", "true");
     expect(await store(page)).toMatchObject({ ...CLASSIC_ALONE, variant_sfw: "1" });
+  });
+});
+
+test.describe("first paint", () => {
+  test("until the script has built the tiles and switches, only the title shows; then all of it at once", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(/\/assets\/new-game-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not waiting for the load event, which waits for the held script.
+    await page.goto("/new-game.html", { waitUntil: "commit" });
+    await expect(page.locator(".setup-title")).toBeVisible();
+    await expect(page.locator("#packLists")).toBeEmpty();
+    for (const hidden of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
+      await expect(page.locator(hidden), hidden).toBeHidden();
+    }
+    release();
+    await expect(tile(page, "classic-pack")).toBeVisible();
+    for (const shown of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
+      await expect(page.locator(shown), shown).toBeVisible();
+    }
+  });
+});
+
+test.describe("tile pictures on a phone 412 px wide at a pixel ratio of 1.75", () => {
+  test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+
+  test("show a copy at about their size; those past the first four wait to be scrolled near", async ({ page }) => {
+    await page.goto("/new-game.html");
+    const picture = tile(page, "classic-pack").locator("img");
+    await expect(picture).toHaveAttribute("src", "img/icons/classic/default.png");
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc.split("/img/")[1]))
+      .toBe("icons/classic/tile.webp");
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const loading = await page
+      .locator(".tile-picture")
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).loading));
+    expect(loading).toEqual(TILES.map((_t, i) => (i < 4 ? "auto" : "lazy")));
   });
 });
