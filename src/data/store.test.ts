@@ -1,5 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flip, get, increment, isAbsent, isOn, isOnOrAbsent, mapBackend, setDefault, useBackend } from "./store.ts";
+import {
+  flip,
+  get,
+  increment,
+  isAbsent,
+  isOn,
+  isOnOrAbsent,
+  mapBackend,
+  readPlayers,
+  setDefault,
+  useBackend,
+  writePlayers,
+} from "./store.ts";
 
 let kv: ReturnType<typeof mapBackend>;
 beforeEach(() => {
@@ -75,6 +87,22 @@ describe("counters", () => {
     kv.set("cardCount", stored);
     increment("cardCount");
     expect(get("cardCount")).toBe(after);
+  });
+});
+
+describe("the players' list", () => {
+  it("is stored as a JSON array and read back through the name rules", () => {
+    writePlayers(["Ana", "Bia", "Caio"]);
+    expect(kv.map.get("players")).toBe('["Ana","Bia","Caio"]');
+    expect(readPlayers()).toEqual({ kind: "list", names: ["Ana", "Bia", "Caio"] });
+    writePlayers([]);
+    expect(kv.map.get("players")).toBe("[]");
+    expect(readPlayers()).toEqual({ kind: "none" });
+  });
+
+  it("reads a tampered value as unreadable", () => {
+    kv.set("players", '["Ana","<b>ana</b>","ANA"]');
+    expect(readPlayers()).toEqual({ kind: "unreadable" });
   });
 });
 

@@ -1,10 +1,12 @@
 // The settings store: the only persistent state and the only channel between screens.
 import { readItem, tryWriteItem, writeItem } from "../platform/storage.ts";
 import type { SelectionKey } from "./catalogue.ts";
+import { parsePlayers, type StoredPlayers, serializePlayers } from "./players.ts";
 import type { VariantKey } from "./variants.ts";
 
 export type StoreKey =
   | SelectionKey
+  | "players"
   | VariantKey
   | "tutorial"
   | "vibrate"
@@ -51,6 +53,16 @@ export function isAbsent(key: StoreKey): boolean {
 
 export function setDefault(key: StoreKey, value: string): void {
   if (isAbsent(key)) set(key, value);
+}
+
+/** The players' names as a JSON array, checked on every read: a list that breaks the rules reads as unreadable. */
+export function readPlayers(): StoredPlayers {
+  return parsePlayers(get("players"));
+}
+
+/** An empty list is stored as "[]": no key is ever deleted. */
+export function writePlayers(names: readonly string[]): void {
+  set("players", serializePlayers(names));
 }
 
 /** A flag is on only when it reads exactly "1". */

@@ -2,7 +2,8 @@
 
 import { CARD_DATA_LINK_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
-import { get, increment, isOn, isOnOrAbsent, type StoreKey, set, setDefault } from "../data/store.ts";
+import { seatedNames } from "../data/players.ts";
+import { get, increment, isOn, isOnOrAbsent, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
 import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
@@ -24,6 +25,7 @@ import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
 import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
+import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
 
@@ -33,6 +35,9 @@ const icon = byId("icon");
 const title = byId("title");
 const description = byId("description");
 const drinkBtn = byId("drink_btn");
+const seats = byId("seats");
+const turnLine = byId("turn-line");
+const sideLine = byId("side-line");
 
 // The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
 set("requestReviewDialog", "0");
@@ -46,6 +51,8 @@ let ultimaidCarta = 0;
 let contador = 0;
 let counthalf = false;
 let halfPack = 0;
+// Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
+const players = seatedNames(readPlayers());
 let cards: CardData;
 
 const CUE_SOUNDS: Record<CharadesCue, () => void> = {
@@ -125,6 +132,7 @@ function get_card(): Card | undefined {
   const view = describeCard(card, cards, random);
   if (view.area?.kind === "mimica") charades.resetTimer();
   areas.show(view, title, description);
+  if (players) showSeats(seatLines(players, contador, card.card));
 
   logEvent("card_view", { content_type: "page_view", card_name: limpaTexto(card.card) });
   contador += 1;
@@ -160,8 +168,29 @@ function paint(card: Card, gold: boolean): void {
   }
   if (shown.color !== card.color) {
     shown.color = card.color;
-    for (const el of [title, backBtn, description]) el.style.color = card.color;
+    for (const el of [title, backBtn, description, seats]) el.style.color = card.color;
   }
+}
+
+// Names are the players' own typing: text nodes only, each isolated so a right-to-left name keeps the line's order.
+function showSeats(lines: SeatLines): void {
+  turnLine.replaceChildren(...namedNodes(lines.turn));
+  // Each side is one unit, so a line that wraps breaks between the sides, not inside one.
+  sideLine.replaceChildren(
+    ...lines.sides.map((named) => {
+      const unit = document.createElement("span");
+      unit.append(...namedNodes(named));
+      return unit;
+    }),
+  );
+  sideLine.hidden = lines.sides.length === 0;
+  seats.hidden = false;
+}
+
+function namedNodes({ words, name }: Named): Array<string | Node> {
+  const bdi = document.createElement("bdi");
+  bdi.textContent = name;
+  return [words, bdi];
 }
 
 function removeCard(index: number): void {

@@ -13,6 +13,7 @@ import { setScreenName } from "../services/analytics.ts";
 import { requestReview } from "../services/review.ts";
 import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
+import { createPlayersSection } from "./players-section.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
 import { buildTiles, showTile } from "./tiles.ts";
 import { buildSwitches } from "./variants.ts";
@@ -23,6 +24,7 @@ const backBtn = byId("back-btn");
 const packLists = byId("packLists");
 const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
 const startBtn = byId("btn-start");
+const players = createPlayersSection({ vibrateIfOn, tell: (text) => showToast({ text }) });
 const tiles = buildTiles(packLists, "tile-keys");
 const switches = buildSwitches(byId("variants"));
 const galera = { toggle: byId("galera_pack"), count: byId("galera-count"), openEditor: byId("btn-galera") };
@@ -38,7 +40,10 @@ startBtn.addEventListener("click", tapStart);
 backBtn.addEventListener("click", () => go("index"));
 onLongPress(packLists, LONG_PRESS_MS, (startedOn) => showPackDetails(tileIdAt(startedOn)));
 packLists.addEventListener("keydown", openDetailsByKey);
-document.addEventListener("contextmenu", (e) => e.preventDefault());
+// Except in a text field, where a long press is how a phone pastes a name.
+document.addEventListener("contextmenu", (e) => {
+  if (!(e.target instanceof HTMLInputElement && e.target.type === "text")) e.preventDefault();
+});
 wireGaleraSection(galera, { vibrateIfOn, goToEditor: () => go("galera") });
 
 whenLoaded(fadeIn);
@@ -47,6 +52,7 @@ whenLoaded(resume_variants);
 whenLoaded(() => showGaleraSection(galera));
 whenLoaded(askReviewIfDue);
 whenLoaded(() => setScreenName("New Game Screen"));
+whenLoaded(players.show);
 whenReady(() => onDeviceBack(() => go("index")));
 startPushAtReady();
 

@@ -7,6 +7,7 @@ import { devices, type Page } from "@playwright/test";
 import type { Card } from "../../src/data/cards.ts";
 import { type ListName, SEASONAL_PACKS, STANDARD_PACKS, selectionKey, tileId } from "../../src/data/catalogue.ts";
 import { PACK_LISTS } from "../../src/data/packs.ts";
+import { sidesNamed } from "../../src/game/seat-words.ts";
 import { cabeca_actions } from "../../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../../src/packs/ptbr/musical.ts";
 import { packDetails } from "../../src/setup/pack-details.ts";
@@ -56,6 +57,12 @@ const SETUP_TEXTS = [
   ".variant-title",
   ".variant-text",
   ".tutorial label",
+  ".players summary",
+  // The block's inside only while it is open: closed, it is laid out but never drawn.
+  "#players-box[open] .players-lead",
+  "#players-box[open] .players-action",
+  "#players-box[open] #players-status",
+  "#players-box[open] #players-clear",
   "#btn-start",
 ];
 const EDITOR_TEXTS = [
@@ -80,7 +87,15 @@ const EDITOR_TEXTS = [
   ".setup-hint",
   "#share-btn",
 ];
-const CARD_TEXTS = ["#title", "#description", ".answer-box", ".answer-area .tip", ".answer-area .action"];
+const CARD_TEXTS = [
+  "#turn-line",
+  "#side-line",
+  "#title",
+  "#description",
+  ".answer-box",
+  ".answer-area .tip",
+  ".answer-area .action",
+];
 const DIALOG_TEXTS = [".dlg-title", ".dlg-body", ".dlg-btn", ".dlg-progress"];
 const TOASTS = ".toast";
 
@@ -107,6 +122,16 @@ const DECKS: ReadonlyArray<{ name: string; list: ListName; seed: Record<string, 
     gold: true,
   })),
 ];
+
+/** Eight players, each name as long as a name may be: the seat lines at their widest. */
+const LONG_NAMES = Array.from({ length: 8 }, (_, i) => `Maximiliano Wander ${i}`);
+
+/** The packs with cards that name both neighbours, and a seasonal one with cards that name one. */
+const NAMED_DECKS = DECKS.flatMap((deck) => {
+  const most = Math.max(...PACK_LISTS[deck.list].map((c) => sidesNamed(c.card).length));
+  const wanted = deck.gold ? 1 : 2;
+  return most >= wanted ? [{ ...deck, only: (c: Card) => sidesNamed(c.card).length >= wanted }] : [];
+});
 
 const NOON = new Date(2026, 2, 10, 12, 0, 0);
 const MESSAGE = "Beba com moderação.<br>Se beber, não dirija! 🚗";
@@ -296,39 +321,36 @@ for (const screen of SCREENS) {
         await expect(tile).toBeFocused();
       });
 
+      test("setup: the Jogadores block open with twenty long names, at its end with a toast up", async ({ page }) => {
+        const twenty = Array.from({ length: 20 }, (_, i) => `Maximiliano Wander ${String.fromCharCode(65 + i)}`);
+        await seedStore(page, { vibrate: "0", players: JSON.stringify(twenty) });
+        await page.goto("/new-game.html");
+        await expect(page.locator("html")).toHaveClass(/\bshown\b/);
+        await page.locator("#players summary").click();
+        await page.locator("#player-name").fill("Mais um");
+        await page.locator("#player-name").press("Enter");
+        await expect(page.locator(TOASTS)).toHaveText("A roda já tem 20 jogadores, o máximo.");
+        await page.locator("#setup").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await shot(page, folder, "setup-players");
+        expect(await textFaults(page, SETUP)).toEqual([]);
+      });
+
       for (const deck of DECKS) {
         test(`card screen: the tallest ${deck.name} card with both toasts up`, async ({ page }) => {
-          const cards = PACK_LISTS[deck.list];
-          await seedStore(page, { ...NONE, ...deck.seed, variant_norepeat: "1" });
-          await scriptRandom(page, []);
-          await page.goto("/game.html");
-          await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
-          const tallest = await tallestCard(page, cards, deck.gold);
+          await tallestWithBothToasts(page, folder, deck, deck.name, {});
+        });
+      }
 
-          const half = Math.round(cards.length / 2);
-          const musical = cards[0]?.packName === "musical" ? tallest.action : null;
-          await scriptRandom(page, planDraws(cards.length, tallest.index, half, musical));
-          await page.reload();
-          await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
-          await page.locator("#drink_btn").evaluate((btn, taps) => {
-            for (let i = 0; i < taps; i++) (btn as HTMLElement).click();
-          }, half - 1);
-
-          const card = cards[tallest.index] as Card;
-          await expect(page.locator("#title")).toHaveText(plain(card.title));
-          await expect(page.locator("#description")).toContainText(plain(card.card));
-          await expect(page.locator(TOASTS)).toHaveCount(2);
-          await expect(page.locator(TOASTS).last()).toContainText("Metade das cartas utilizadas");
-          await shot(page, folder, `card-${deck.name}`);
-          expect(await textFaults(page, CARD)).toEqual([]);
-
-          expect(await lowestContrastUnder(page, "#back-btn", "glyph")).toBeGreaterThanOrEqual(3);
-          if (deck.gold) {
-            await expect(page.locator("#wrap")).toHaveClass(/\bgoldcard\b/);
-            for (const text of ["#title", "#description"]) {
-              expect(await lowestContrastUnder(page, text, "color"), text).toBeGreaterThanOrEqual(4.5);
-            }
-          }
+      for (const deck of NAMED_DECKS) {
+        test(`card screen: eight long names over the tallest ${deck.name} card that names neighbours`, async ({
+          page,
+        }) => {
+          await tallestWithBothToasts(page, folder, deck, `${deck.name}-named`, {
+            players: JSON.stringify(LONG_NAMES),
+            only: deck.only,
+          });
+          await expect(page.locator("#turn-line")).toHaveText(/^Vez de Maximiliano Wander \d$/);
+          await expect(page.locator("#side-line")).toContainText(/^À (direita|esquerda|frente): Maximiliano Wander \d/);
         });
       }
 
@@ -376,6 +398,55 @@ for (const screen of SCREENS) {
         expect(await textFaults(page, DIALOG)).toEqual([]);
       });
     });
+  }
+}
+
+/**
+ * A game of the deck alone in the no-repeat variant, whose draw at the half-deck mark shows its tallest card
+ * (among those `only` lets through): both toasts are then up. Checks the card's texts and the back arrow,
+ * and on gold the contrast of every text.
+ */
+async function tallestWithBothToasts(
+  page: Page,
+  folder: string,
+  deck: (typeof DECKS)[number],
+  shotName: string,
+  named: { players?: string; only?: (card: Card) => boolean },
+): Promise<void> {
+  const cards = PACK_LISTS[deck.list];
+  const players = named.players ? { players: named.players } : {};
+  await seedStore(page, { ...NONE, ...deck.seed, ...players, variant_norepeat: "1" });
+  await scriptRandom(page, []);
+  await page.goto("/game.html");
+  await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
+  const among = named.only ? cards.filter(named.only) : cards;
+  const tallest = await tallestCard(page, among, deck.gold);
+  const index = cards.indexOf(among[tallest.index] as Card);
+
+  const half = Math.round(cards.length / 2);
+  const musical = cards[0]?.packName === "musical" ? tallest.action : null;
+  await scriptRandom(page, planDraws(cards.length, index, half, musical));
+  await page.reload();
+  await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
+  await page.locator("#drink_btn").evaluate((btn, taps) => {
+    for (let i = 0; i < taps; i++) (btn as HTMLElement).click();
+  }, half - 1);
+
+  const card = cards[index] as Card;
+  await expect(page.locator("#title")).toHaveText(plain(card.title));
+  await expect(page.locator("#description")).toContainText(plain(card.card));
+  await expect(page.locator(TOASTS)).toHaveCount(2);
+  await expect(page.locator(TOASTS).last()).toContainText("Metade das cartas utilizadas");
+  await shot(page, folder, `card-${shotName}`);
+  expect(await textFaults(page, CARD)).toEqual([]);
+
+  expect(await lowestContrastUnder(page, "#back-btn", "glyph")).toBeGreaterThanOrEqual(3);
+  if (deck.gold) {
+    await expect(page.locator("#wrap")).toHaveClass(/\bgoldcard\b/);
+    const texts = named.players ? ["#turn-line", "#side-line", "#title", "#description"] : ["#title", "#description"];
+    for (const text of texts) {
+      expect(await lowestContrastUnder(page, text, "color"), text).toBeGreaterThanOrEqual(4.5);
+    }
   }
 }
 
