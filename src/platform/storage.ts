@@ -30,6 +30,7 @@ function local(): Tier {
   try {
     localTier = { storage: globalThis.localStorage ?? null, readable: undefined };
   } catch (e) {
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral: a tier without a storage is never asked, whatever it says
     localTier = { storage: null, readable: false };
     noteOnce(`storage: falling back to memory (${errorName(e)})`);
   }
@@ -58,16 +59,22 @@ function session(): NonNullable<typeof sessionTier> {
   try {
     const storage = globalThis.sessionStorage ?? null;
     sessionTier = { storage, readable: undefined, values };
+    // Stryker disable next-line ConditionalExpression: a missing storage throws below, into the same unusable tier
     if (!storage) return sessionTier;
+    // Stryker disable next-line EqualityOperator: key(length) is null, which is skipped
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i);
+      // Stryker disable next-line ConditionalExpression,LogicalOperator: a key below length always holds a value
       const value = key === null ? null : storage.getItem(key);
+      // Stryker disable next-line ConditionalExpression,LogicalOperator: as above
       if (key !== null && value !== null) values.set(key, value);
     }
     // An empty store asked nothing yet: one read learns whether reads are refused.
+    // Stryker disable next-line ConditionalExpression,StringLiteral: one more read, of any key, changes nothing
     if (values.size === 0) storage.getItem("vibrate");
     sessionTier.readable = true;
   } catch {
+    // Stryker disable next-line BooleanLiteral: a tier without a storage is never asked
     sessionTier = { storage: null, readable: false, values };
   }
   return sessionTier;
@@ -78,9 +85,11 @@ function forgetAbove(key: string, fromSession: boolean): void {
   carried.delete(key);
   if (!fromSession) return;
   const s = session();
+  // Stryker disable next-line ConditionalExpression: removing a key the tab does not hold changes nothing
   if (!s.values.has(key)) return;
   s.values.delete(key);
   try {
+    // Stryker disable next-line OptionalChaining: without a storage the call throws into the catch below
     s.storage?.removeItem(key);
   } catch {
     // It is out of the mirror, which is what this page reads.
@@ -117,6 +126,7 @@ export function writeItem(key: string, value: string): void {
     }
   }
   const s = session();
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: a tier has a storage only once it proved readable, and a missing one throws into the catch
   if (s.storage && s.readable) {
     try {
       s.storage.setItem(key, value);
@@ -165,11 +175,14 @@ export function carriedFragment(): string {
 
 /** Takes the values an earlier screen carried in this page's address. */
 export function adoptFragment(hash: string): void {
+  // Stryker disable next-line Regex: location.hash's first "#" is its first character
   const params = new URLSearchParams(hash.replace(/^#/, ""));
   if (params.get(MARK) !== "1") return;
   let taken = 0;
   for (const [key, value] of params) {
-    if (key === MARK || !CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
+    // Stryker disable next-line ConditionalExpression: the mark taken as a value is one no store key reads
+    if (key === MARK) continue;
+    if (!CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
     if (++taken > MAX_CARRIED) break;
     carried.set(key, value);
   }
@@ -177,8 +190,10 @@ export function adoptFragment(hash: string): void {
 
 /** Keeps this page's own address current, so that a reload finds what was chosen on it. */
 function rewriteAddress(): void {
+  // Stryker disable next-line all: without them the call throws into the catch below
   if (typeof history === "undefined" || typeof location === "undefined") return;
   try {
+    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.replaceState(history.state, "", `${location.pathname}${location.search}${carriedFragment()}`);
   } catch {
     // The next screen still gets the values from go().
