@@ -40,6 +40,8 @@ export async function encodePack(cards: readonly GaleraCard[]): Promise<Encoded>
   const json = new TextEncoder().encode(JSON.stringify(rows));
   if (json.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   const packed = await collect(streamOf(json).pipeThrough(new CompressionStream("deflate")), Infinity);
+  // Deflate never makes 64 KiB of JSON much larger; this bounds the link should that change.
+  // Stryker disable next-line all: no pack reaches it
   if (packed === "too-large" || packed.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   return { ok: true, fragment: `${LINK_FORMAT.key}=${LINK_FORMAT.version}.${toBase64Url(packed)}` };
 }
@@ -49,15 +51,18 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   const m = LINK.exec(fragment);
   if (!m) return { ok: false, problem: "damaged" };
   if (Number(m[1]) !== LINK_FORMAT.version) return { ok: false, problem: "version" };
+  // Stryker disable next-line StringLiteral: the pattern's second group always matches
   const data = m[2] ?? "";
   // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
   if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
   const packed = fromBase64Url(data);
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: empty input fails to inflate, which is "damaged" too
   if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
 
   let json: Uint8Array | "too-large";
   try {
     json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
+    // Stryker disable next-line BlockStatement: without it JSON.parse fails on nothing, which is "damaged" too
   } catch {
     return { ok: false, problem: "damaged" };
   }
@@ -66,6 +71,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   let rows: unknown;
   try {
     rows = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(json));
+    // Stryker disable next-line BlockStatement: rows left unset are no list, which is "damaged" too
   } catch {
     return { ok: false, problem: "damaged" };
   }
@@ -130,12 +136,15 @@ async function collect(stream: ReadableStream<Uint8Array>, max: number): Promise
 
 export function toBase64Url(bytes: Uint8Array): string {
   let binary = "";
+  // Stryker disable next-line EqualityOperator: a chunk past the end is empty
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  // Stryker disable next-line Regex: btoa writes "=" only at the end
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
 export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
+  // Stryker disable next-line ConditionalExpression,ArithmeticOperator: atob refuses that length too
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
