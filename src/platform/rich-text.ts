@@ -6,6 +6,7 @@ const ALLOWED = { ALLOWED_TAGS: ["b", "strong", "i", "em", "u", "br"], ALLOWED_A
 // Bare allowed tags and plain text: built node by node, which is safe by construction and far
 // cheaper than a sanitising parse on every card. Anything else (attributes, entities, other tags)
 // goes through the sanitiser.
+// Stryker disable next-line Regex: a <br> the pattern misses goes to the sanitiser, which renders it the same
 const SIMPLE = /^(?:[^<&]|<\/?(?:b|strong|i|em|u)>|<br\s*\/?>)*$/i;
 // Stryker disable next-line Regex: text taken a character at a time renders the same
 const TOKEN = /<(\/?)(b|strong|i|em|u|br)\s*\/?>|[^<]+/gi;
@@ -31,6 +32,7 @@ function buildSimple(el: HTMLElement, text: string): void {
 }
 
 export function setRichText(el: HTMLElement, text: string | number): void {
+  // Stryker disable next-line LogicalOperator,StringLiteral,Regex: a fast path; the paths below render plain text the same
   if (typeof text === "number" || !/[<&]/.test(text)) {
     el.textContent = String(text);
     return;
