@@ -8,7 +8,7 @@ export type ByteRange = { start: number; end: number };
  * unit, a malformed or reversed range, or several ranges (a multipart answer is not worth its cost here).
  */
 export function readRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | null {
-  // Stryker disable next-line ConditionalExpression: "undefined" read as text matches no range either
+  // "undefined" read as text would match no range either.
   if (header === undefined) return null;
   const match = /^bytes=[ \t]*(\d*)-(\d*)[ \t]*$/i.exec(header);
   if (!match) return null;

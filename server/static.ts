@@ -35,7 +35,7 @@ export const CSP = contentSecurityPolicy();
  * http(s) address goes into the header, so nothing in the setting can add a directive of its own.
  */
 export function contentOrigin(base: string | undefined): string | null {
-  // Stryker disable next-line ConditionalExpression: an empty or missing address throws in URL, into the same null
+  // An empty or missing address would throw in URL, into the same null.
   if (!base) return null;
   try {
     const url = new URL(base);
@@ -84,7 +84,7 @@ function fileFor(root: string, rawPath: string): string | null {
     return null;
   }
   // On Linux such a name is no file of the build either (stat refuses a NUL); other systems read "\\" as a separator.
-  // Stryker disable next-line ConditionalExpression,LogicalOperator: answers 404 either way here
+  // Stryker disable next-line LogicalOperator: answers 404 either way here
   if (path.includes("\0") || path.includes("\\")) return null;
   const segments = path.split("/").slice(1);
   if (segments.some((s) => s === "" || s === "." || s === "..")) return null;
@@ -123,7 +123,7 @@ async function sizeOf(file: string): Promise<number | null> {
 /** The file's bytes as the answer's body; a HEAD gets the same headers and none. */
 function send(c: Context, status: 200 | 206, file: string, range?: { start: number; end: number }): Response {
   // Hono drops a HEAD answer's body anyway; this spares opening the file.
-  // Stryker disable next-line ConditionalExpression,StringLiteral: the same answer either way
+  // Stryker disable next-line StringLiteral: the same answer either way
   if (c.req.method === "HEAD") return c.body(null, status);
   return c.body(Readable.toWeb(createReadStream(file, range)) as ReadableStream, status);
 }
@@ -147,7 +147,7 @@ async function serveFile(c: Context, root: string): Promise<Response> {
     return send(c, 206, file, range);
   }
 
-  // Stryker disable next-line ConditionalExpression: the build leaves copies beside text files only
+  // The build leaves copies beside text files only: the test spares looking for others.
   if (compressible) {
     const accepted = acceptedEncodings(c.req.header("Accept-Encoding"));
     for (const [encoding, suffix] of ENCODINGS) {
@@ -160,6 +160,6 @@ async function serveFile(c: Context, root: string): Promise<Response> {
     }
   }
   c.header("Content-Length", String(size));
-  // Stryker disable next-line ConditionalExpression: an empty file streams an empty body too
+  // An empty file would stream an empty body too.
   return size === 0 ? c.body(null, 200) : send(c, 200, file);
 }

@@ -41,7 +41,7 @@ export async function encodePack(cards: readonly GaleraCard[]): Promise<Encoded>
   if (json.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   const packed = await collect(streamOf(json).pipeThrough(new CompressionStream("deflate")), Infinity);
   // Deflate never makes 64 KiB of JSON much larger; this bounds the link should that change.
-  // Stryker disable next-line all: no pack reaches it
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral,LogicalOperator,EqualityOperator: no pack reaches it
   if (packed === "too-large" || packed.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   return { ok: true, fragment: `${LINK_FORMAT.key}=${LINK_FORMAT.version}.${toBase64Url(packed)}` };
 }
@@ -56,7 +56,8 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
   if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
   const packed = fromBase64Url(data);
-  // Stryker disable next-line ConditionalExpression,LogicalOperator: empty input fails to inflate, which is "damaged" too
+  // Empty input fails to inflate, which is "damaged" too.
+  // Stryker disable next-line LogicalOperator: as above
   if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
 
   let json: Uint8Array | "too-large";
@@ -144,7 +145,8 @@ export function toBase64Url(bytes: Uint8Array): string {
 
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
 export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
-  // Stryker disable next-line ConditionalExpression,ArithmeticOperator: atob refuses that length too
+  // atob refuses that length too; checked here so no platform is relied on.
+  // Stryker disable next-line ArithmeticOperator: as above
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));

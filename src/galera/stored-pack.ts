@@ -15,7 +15,7 @@ export function parseStoredPack(text: string | null): StoredPack {
   } catch {
     return { cards: [], corrupt: true };
   }
-  // Stryker disable next-line ConditionalExpression: a number or a text has no version field, which is damaged too
+  // A number or a text has no version field, which would read as damaged too.
   if (typeof value !== "object" || value === null) return { cards: [], corrupt: true };
   const { v, cards } = value as { v?: unknown; cards?: unknown };
   if (v !== STORED_VERSION || !Array.isArray(cards) || cards.length > CARD_LIMITS.cards)

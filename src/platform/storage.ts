@@ -59,18 +59,18 @@ function session(): NonNullable<typeof sessionTier> {
   try {
     const storage = globalThis.sessionStorage ?? null;
     sessionTier = { storage, readable: undefined, values };
-    // Stryker disable next-line ConditionalExpression: a missing storage throws below, into the same unusable tier
+    // Without this, a missing storage would throw below, into the same unusable tier.
     if (!storage) return sessionTier;
     // Stryker disable next-line EqualityOperator: key(length) is null, which is skipped
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i);
-      // Stryker disable next-line ConditionalExpression,LogicalOperator: a key below length always holds a value
+      // A key below length always holds a value: its null checks only satisfy the types.
       const value = key === null ? null : storage.getItem(key);
-      // Stryker disable next-line ConditionalExpression,LogicalOperator: as above
+      // Stryker disable next-line LogicalOperator: as above
       if (key !== null && value !== null) values.set(key, value);
     }
     // An empty store asked nothing yet: one read learns whether reads are refused.
-    // Stryker disable next-line ConditionalExpression,StringLiteral: one more read, of any key, changes nothing
+    // Stryker disable next-line StringLiteral: any key will do
     if (values.size === 0) storage.getItem("vibrate");
     sessionTier.readable = true;
   } catch {
@@ -85,7 +85,7 @@ function forgetAbove(key: string, fromSession: boolean): void {
   carried.delete(key);
   if (!fromSession) return;
   const s = session();
-  // Stryker disable next-line ConditionalExpression: removing a key the tab does not hold changes nothing
+  // Removing a key the tab does not hold would change nothing; this spares the call.
   if (!s.values.has(key)) return;
   s.values.delete(key);
   try {
@@ -126,7 +126,8 @@ export function writeItem(key: string, value: string): void {
     }
   }
   const s = session();
-  // Stryker disable next-line ConditionalExpression,LogicalOperator: a tier has a storage only once it proved readable, and a missing one throws into the catch
+  // A tier has a storage only once it proved readable, and a missing one throws into the catch: either test alone would do.
+  // Stryker disable next-line LogicalOperator: as above
   if (s.storage && s.readable) {
     try {
       s.storage.setItem(key, value);
@@ -180,7 +181,7 @@ export function adoptFragment(hash: string): void {
   if (params.get(MARK) !== "1") return;
   let taken = 0;
   for (const [key, value] of params) {
-    // Stryker disable next-line ConditionalExpression: the mark taken as a value is one no store key reads
+    // The mark taken as a value would be one no store key reads.
     if (key === MARK) continue;
     if (!CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
     if (++taken > MAX_CARRIED) break;
@@ -190,7 +191,8 @@ export function adoptFragment(hash: string): void {
 
 /** Keeps this page's own address current, so that a reload finds what was chosen on it. */
 function rewriteAddress(): void {
-  // Stryker disable next-line all: without them the call throws into the catch below
+  // Without them the call would throw into the catch below all the same.
+  // Stryker disable next-line LogicalOperator,StringLiteral: as above
   if (typeof history === "undefined" || typeof location === "undefined") return;
   try {
     // Stryker disable next-line StringLiteral: browsers ignore the title argument
