@@ -114,6 +114,8 @@ describe("pack links", () => {
     ["a row whose text is a number", () => linkOf([[42, "", 0]]), "damaged"],
     ["version 2", () => linkOf([["Beba.", "", 0]], 2), "version"],
     ["version 0", () => linkOf([["Beba.", "", 0]], 0), "version"],
+    ["version 10", () => linkOf([["Beba.", "", 0]], 10), "version"],
+    ["something after the data", async () => `${await made(PACK)}&x=1`, "damaged"],
     ["an empty list", () => linkOf([]), "empty"],
     ["501 cards", () => linkOf(Array.from({ length: 501 }, (_, i) => [`Carta ${i}`, "", 0])), "too-large"],
     ["over 64 KiB inside, though small as a link", () => linkOf([["a".repeat(70_000), "", 0]]), "too-large"],

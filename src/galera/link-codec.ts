@@ -26,6 +26,7 @@ export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, stri
   empty: "Este link não traz nenhuma carta.",
 };
 
+// Without its "^" it would still follow looksLikePackLink's own.
 const LINK = /^#?pack=(\d{1,9})\.([A-Za-z0-9_-]*)$/;
 
 /** Whether the fragment is meant as a pack link at all (a damaged one included). */
@@ -63,7 +64,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   let json: Uint8Array | "too-large";
   try {
     json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
-    // Stryker disable next-line BlockStatement: without it JSON.parse fails on nothing, which is "damaged" too
+    // Without the catch JSON.parse would fail on nothing, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
   }
@@ -72,7 +73,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   let rows: unknown;
   try {
     rows = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(json));
-    // Stryker disable next-line BlockStatement: rows left unset are no list, which is "damaged" too
+    // Without the catch rows left unset would be no list, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
   }

@@ -11,7 +11,7 @@ export function parseStoredPack(text: string | null): StoredPack {
   let value: unknown;
   try {
     value = JSON.parse(text);
-    // Stryker disable next-line BlockStatement: a value left unset is no object, which is damaged too
+    // Without the catch a value left unset would be no object, which is damaged too.
   } catch {
     return { cards: [], corrupt: true };
   }
