@@ -9,12 +9,18 @@ export default {
     "src/data/**/*.ts",
     "src/game/**/*.ts",
     "src/setup/**/*.ts",
+    "src/galera/**/*.ts",
     "src/home/**/*.ts",
     "src/services/**/*.ts",
     "src/contract/**/*.ts",
     "server/**/*.ts",
     // Screen entry modules only wire controls; the browser tests cover them.
     "!**/main.ts",
+    // The editor's screen parts build and wire its page; the browser tests cover them.
+    "!src/galera/card-list.ts",
+    "!src/galera/import-panel.ts",
+    "!src/galera/setup-section.ts",
+    "!src/galera/share-pack.ts",
     "!**/*.test.ts",
     "!src/packs/**",
   ],

@@ -9,6 +9,7 @@ import { type MessageView, setHomeMessage } from "../src/home/home-message.ts";
 import { checkPackOnline } from "../src/home/special-dates.ts";
 import { createApp } from "./app.ts";
 import { loadSchedule } from "./schedule.ts";
+import { contentOrigin } from "./static.ts";
 
 // Loaded inside each test rather than at import, so every check of the loader is tied to a test.
 const schedule = () => loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
@@ -23,6 +24,7 @@ writeFileSync(join(dist, "assets", "game-def456.js.br"), brotliCompressSync(SCRI
 writeFileSync(join(dist, "assets", "game-def456.js.gz"), gzipSync(SCRIPT));
 mkdirSync(join(dist, "img"));
 writeFileSync(join(dist, "img", "logo.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]));
+writeFileSync(join(dist, "notes.zvq"), "?");
 
 const QUERY = "?language=ptBR&version=380000";
 const at = (instant: string) => createApp({ schedule: schedule(), dist, now: () => new Date(instant) });
@@ -271,6 +273,8 @@ describe("files", () => {
     expect(res.status).toBe(status);
     expect(res.headers.get("content-range")).toBe(contentRange);
     expect(res.headers.get("content-encoding")).toBeNull();
+    expect(res.headers.get("content-length")).toBe(status === 416 ? null : String(Buffer.byteLength(body)));
+    expect(res.headers.get("accept-ranges")).toBe("bytes");
     expect(await res.text()).toBe(body);
     expect(res.headers.get("cache-control")).toBe(status === 416 ? "no-store" : "public, max-age=31536000, immutable");
     expect(error).not.toHaveBeenCalled();
@@ -287,6 +291,7 @@ describe("files", () => {
     ["br, gzip", "br"],
     ["gzip, deflate", "gzip"],
     ["br;q=0, gzip", "gzip"],
+    ["br;q=0.5, gzip", "br"],
     ["identity", null],
     ["", null],
   ])("Accept-Encoding %j gets %s, and the answer says it varies by it", async (accept, encoding) => {
@@ -306,8 +311,21 @@ describe("files", () => {
     async (path) => {
       const res = await get(path);
       expect(res.headers.get("vary")).toBe("Accept-Encoding");
+      // Asked for copies it has none of, it is sent as it is.
+      const plain = await get(path, { "Accept-Encoding": "br, gzip" });
+      expect([plain.status, plain.headers.get("content-encoding")]).toEqual([200, null]);
+      expect(await plain.text()).toBe(await res.text());
     },
   );
+
+  it("a file of a type it does not know is sent as bytes", async () => {
+    const res = await get("/notes.zvq");
+    expect([res.status, res.headers.get("content-type"), await res.text()]).toEqual([
+      200,
+      "application/octet-stream",
+      "?",
+    ]);
+  });
 
   it("a picture is sent as it is, with nothing to vary", async () => {
     const res = await get("/img/logo.png", { "Accept-Encoding": "br, gzip" });
@@ -323,16 +341,23 @@ describe("files", () => {
     ["/assets/"],
     ["/%2e%2e/etc/passwd"],
     ["/assets%2f..%2fhome.html"],
+    ["/assets%2f.%2fhome-abc123.js"],
+    ["/assets//home-abc123.js"],
+    ["/home%E0%A4%A.html"],
   ])("%s answers 404, kept by no cache", async (path) => {
     const res = await get(path);
     expect(res.status).toBe(404);
     expect(res.headers.get("cache-control")).toBe("no-store");
   });
 
-  it("HEAD tells the length and sends no body", async () => {
-    const res = await get("/assets/game-def456.js", {}, "HEAD");
+  it.each<[string, Record<string, string>]>([
+    ["", {}],
+    [", a Range too, since only a GET is ranged", { Range: "bytes=0-9" }],
+  ])("HEAD tells the length and sends no body%s", async (_name, headers) => {
+    const res = await get("/assets/game-def456.js", headers, "HEAD");
     expect(res.status).toBe(200);
     expect(res.headers.get("content-length")).toBe(String(SIZE));
+    expect(res.headers.get("content-range")).toBeNull();
     expect(await res.text()).toBe("");
   });
 
@@ -354,6 +379,21 @@ describe("files", () => {
 });
 
 describe("the CSP lets the app reach its content service", () => {
+  it.each<[string | undefined, string | null]>([
+    [undefined, null],
+    ["", null],
+    ["not an address", null],
+    ["ftp://content.example.org", null],
+    ["https://content.example.org/zelvo/", "https://content.example.org"],
+  ])("the origin of %j is %j", (base, origin) => {
+    expect(contentOrigin(base)).toBe(origin);
+  });
+
+  it("a service built without a clock of its own answers on the server's", async () => {
+    const res = await createApp({ schedule: schedule(), dist }).request(`/api/zelvo/packs/${QUERY}`);
+    expect([res.status, (await res.json()).status]).toEqual([200, 200]);
+  });
+
   const csp = async (contentBase?: string) =>
     (await createApp({ schedule: schedule(), dist, contentBase }).request("/home.html")).headers.get(
       "content-security-policy",

@@ -13,6 +13,7 @@ export interface AppOptions {
   contentBase?: string;
 }
 
+// Stryker disable next-line ArrowFunction: Intl reads a missing date as the present, which the default gives too
 export function createApp({ schedule, dist, now = () => new Date(), contentBase }: AppOptions): Hono {
   const app = new Hono();
   mountApi(app, schedule, now);

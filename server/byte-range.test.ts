@@ -22,6 +22,7 @@ describe("readRange on a file of 1000 bytes", () => {
     ["bytes=", null],
     ["items=0-5", null],
     ["bytes 0-5", null],
+    ["xbytes=0-5", null],
     ["bytes=0-5,10-20", null],
     ["bytes=1.5-2", null],
     ["bytes=-1-2", null],

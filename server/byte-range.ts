@@ -8,9 +8,11 @@ export type ByteRange = { start: number; end: number };
  * unit, a malformed or reversed range, or several ranges (a multipart answer is not worth its cost here).
  */
 export function readRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | null {
+  // "undefined" read as text would match no range either.
   if (header === undefined) return null;
   const match = /^bytes=[ \t]*(\d*)-(\d*)[ \t]*$/i.exec(header);
   if (!match) return null;
+  // Stryker disable next-line StringLiteral: both groups always match, if only the empty text
   const [, first = "", last = ""] = match;
   if (first === "" && last === "") return null;
   if (first === "") {

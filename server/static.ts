@@ -35,6 +35,7 @@ export const CSP = contentSecurityPolicy();
  * http(s) address goes into the header, so nothing in the setting can add a directive of its own.
  */
 export function contentOrigin(base: string | undefined): string | null {
+  // An empty or missing address would throw in URL, into the same null.
   if (!base) return null;
   try {
     const url = new URL(base);
@@ -45,6 +46,7 @@ export function contentOrigin(base: string | undefined): string | null {
 }
 
 /** Text files; each may have a brotli or gzip copy beside it, so its answer depends on Accept-Encoding. */
+// Stryker disable next-line Regex: no MIME type holds one of these past its start
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 
 /** Only these answers may be kept; an error or a refusal must be asked again. */
@@ -81,6 +83,8 @@ function fileFor(root: string, rawPath: string): string | null {
   } catch {
     return null;
   }
+  // On Linux such a name is no file of the build either (stat refuses a NUL); other systems read "\\" as a separator.
+  // Stryker disable next-line LogicalOperator: answers 404 either way here
   if (path.includes("\0") || path.includes("\\")) return null;
   const segments = path.split("/").slice(1);
   if (segments.some((s) => s === "" || s === "." || s === "..")) return null;
@@ -91,8 +95,11 @@ function fileFor(root: string, rawPath: string): string | null {
 /** br before gzip; an encoding the browser lists with q=0 is refused. */
 function acceptedEncodings(header: string | undefined): Set<string> {
   const accepted = new Set<string>();
+  // Stryker disable next-line StringLiteral: a missing header yields no encoding that has a copy, whatever it is read as
   for (const part of (header ?? "").split(",")) {
+    // Stryker disable next-line StringLiteral: split gives at least one part, so the default is never taken
     const [name = "", ...params] = part.split(";").map((s) => s.trim().toLowerCase());
+    // Stryker disable next-line StringLiteral: q is a coding's only parameter in Accept-Encoding
     const q = params.find((p) => p.startsWith("q="));
     if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
   }
@@ -115,6 +122,8 @@ async function sizeOf(file: string): Promise<number | null> {
 
 /** The file's bytes as the answer's body; a HEAD gets the same headers and none. */
 function send(c: Context, status: 200 | 206, file: string, range?: { start: number; end: number }): Response {
+  // Hono drops a HEAD answer's body anyway; this spares opening the file.
+  // Stryker disable next-line StringLiteral: the same answer either way
   if (c.req.method === "HEAD") return c.body(null, status);
   return c.body(Readable.toWeb(createReadStream(file, range)) as ReadableStream, status);
 }
@@ -138,6 +147,7 @@ async function serveFile(c: Context, root: string): Promise<Response> {
     return send(c, 206, file, range);
   }
 
+  // The build leaves copies beside text files only: the test spares looking for others.
   if (compressible) {
     const accepted = acceptedEncodings(c.req.header("Accept-Encoding"));
     for (const [encoding, suffix] of ENCODINGS) {
@@ -150,5 +160,6 @@ async function serveFile(c: Context, root: string): Promise<Response> {
     }
   }
   c.header("Content-Length", String(size));
+  // An empty file would stream an empty body too.
   return size === 0 ? c.body(null, 200) : send(c, 200, file);
 }

@@ -12,7 +12,13 @@ describe("buildNumber and versionLabel", () => {
     expect(versionLabel(semver)).toBe(label);
   });
 
-  it.each(["3.8", "v3.8.0", "3.8.0-beta", "3.10.0", "3.8.10000"])("refuses %s", (semver) => {
-    expect(() => buildNumber(semver)).toThrow();
+  it.each([
+    ["3.8", 'version "3.8" is not major.minor.patch'],
+    ["v3.8.0", 'version "v3.8.0" is not major.minor.patch'],
+    ["3.8.0-beta", 'version "3.8.0-beta" is not major.minor.patch'],
+    ["3.10.0", "version 3.10.0: minor must be 0-9 and patch 0-9999"],
+    ["3.8.10000", "version 3.8.10000: minor must be 0-9 and patch 0-9999"],
+  ])("refuses %s, saying why", (semver, message) => {
+    expect(() => buildNumber(semver)).toThrow(new Error(message));
   });
 });

@@ -83,6 +83,7 @@ export function flip(key: StoreKey): void {
 
 /** Adds 1 to a counter. Text that is not a whole number counts as 0, so the key never holds "NaN". */
 export function increment(key: StoreKey): number {
+  // Stryker disable next-line StringLiteral: any text that is not digits counts as 0
   const text = get(key) ?? "";
   const value = /^\d+$/.test(text) ? Number(text) : 0;
   const next = Number.isSafeInteger(value + 1) ? value + 1 : 1;

@@ -5,6 +5,7 @@ import {
   cleanText,
   type GaleraCard,
   mergeCards,
+  PROBLEM_TEXTS,
   toDeckCard,
   withoutRepeats,
 } from "./card-model.ts";
@@ -56,8 +57,22 @@ describe("checkCard", () => {
       { text: "Beba.", title: "", contact: "true", light: false },
       { ok: false, problem: "not-a-card" },
     ],
+    [
+      "the light flag as a number",
+      { text: "Beba.", title: "", contact: false, light: 1 },
+      { ok: false, problem: "not-a-card" },
+    ],
   ])("%s", (_, raw, expected) => {
     expect(checkCard(raw)).toEqual(expected);
+  });
+
+  it.each<[keyof typeof PROBLEM_TEXTS, string]>([
+    ["text-empty", "Escreva o texto da carta."],
+    ["text-long", "O texto da carta pode ter no máximo 280 caracteres."],
+    ["title-long", "O título pode ter no máximo 40 caracteres."],
+    ["not-a-card", "Essa carta não está no formato certo."],
+  ])("a card refused as %s is told: %s", (problem, text) => {
+    expect(PROBLEM_TEXTS[problem]).toBe(text);
   });
 
   it("keeps only the four fields", () => {

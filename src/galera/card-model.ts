@@ -42,6 +42,7 @@ export type CardCheck = { ok: true; card: GaleraCard } | { ok: false; problem: C
 
 /** Cleans and bounds an outside record; anything but the four fields of their types is refused. */
 export function checkCard(raw: unknown): CardCheck {
+  // A text or a number has no text field, so the checks below would refuse it too.
   if (typeof raw !== "object" || raw === null) return { ok: false, problem: "not-a-card" };
   const r = raw as Record<string, unknown>;
   if (typeof r.text !== "string" || typeof r.title !== "string") return { ok: false, problem: "not-a-card" };

@@ -1,7 +1,15 @@
 import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import type { GaleraCard } from "./card-model.ts";
-import { decodePack, encodePack, fromBase64Url, LINK_FORMAT, looksLikePackLink, toBase64Url } from "./link-codec.ts";
+import {
+  decodePack,
+  encodePack,
+  fromBase64Url,
+  LINK_FORMAT,
+  LINK_PROBLEM_TEXTS,
+  looksLikePackLink,
+  toBase64Url,
+} from "./link-codec.ts";
 
 const card = (text: string, title = "", contact = false, light = true): GaleraCard => ({ text, title, contact, light });
 
@@ -90,12 +98,24 @@ describe("pack links", () => {
       "damaged",
     ],
     ["not UTF-8 inside", () => linkOf(null, 1, deflateSync(Buffer.from([0x5b, 0x22, 0xff, 0x22, 0x5d]))), "damaged"],
+    [
+      "a card's text not UTF-8",
+      () =>
+        linkOf(null, 1, deflateSync(Buffer.concat([Buffer.from('[["'), Buffer.from([0xff]), Buffer.from('","",0]]')]))),
+      "damaged",
+    ],
+    ["a row that only looks like a list", () => linkOf([{ 0: "Beba.", 1: "", 2: 0, length: 3 }]), "damaged"],
+    ["a row with a field too many", () => linkOf([["Beba.", "", 0, "x"]]), "damaged"],
+    ["a row whose title is a number", () => linkOf([["Beba.", 5, 0]]), "damaged"],
+    ["a row whose flags are negative", () => linkOf([["Beba.", "", -1]]), "damaged"],
     ["JSON that is not a list", () => linkOf({ cards: [] }), "damaged"],
     ["a row with a field missing", () => linkOf([["Beba.", ""]]), "damaged"],
     ["a row whose flags are out of range", () => linkOf([["Beba.", "", 4]]), "damaged"],
     ["a row whose text is a number", () => linkOf([[42, "", 0]]), "damaged"],
     ["version 2", () => linkOf([["Beba.", "", 0]], 2), "version"],
     ["version 0", () => linkOf([["Beba.", "", 0]], 0), "version"],
+    ["version 10", () => linkOf([["Beba.", "", 0]], 10), "version"],
+    ["something after the data", async () => `${await made(PACK)}&x=1`, "damaged"],
     ["an empty list", () => linkOf([]), "empty"],
     ["501 cards", () => linkOf(Array.from({ length: 501 }, (_, i) => [`Carta ${i}`, "", 0])), "too-large"],
     ["over 64 KiB inside, though small as a link", () => linkOf([["a".repeat(70_000), "", 0]]), "too-large"],
@@ -105,6 +125,28 @@ describe("pack links", () => {
     ["a title of 41 characters", () => linkOf([["Beba.", "t".repeat(41), 0]]), "card"],
   ])("refuses a link with %s", async (_, link, problem) => {
     expect(await decodePack(await link())).toEqual({ ok: false, problem });
+  });
+
+  it("takes content of exactly 64 KiB, and a link of the longest base64 that holds it", async () => {
+    // 257 rows of ["<245 a>","",0] and their commas and brackets: 257 × 255 + 1 = 65,536 bytes of JSON.
+    const cards = Array.from({ length: 257 }, () => card("a".repeat(245), "", false, false));
+    const fragment = await made(cards);
+    expect(await decodePack(fragment)).toEqual({ ok: true, cards });
+    const over = [...cards.slice(1), card("a".repeat(246), "", false, false)];
+    expect(await encodePack(over)).toEqual({ ok: false, problem: "too-large" });
+    // The base64 of 64 KiB is 87,382 characters: one more is refused before anything is decoded.
+    expect(await decodePack(`pack=1.${"A".repeat(87_382)}`)).toEqual({ ok: false, problem: "damaged" });
+    expect(await decodePack(`pack=1.${"A".repeat(87_383)}`)).toEqual({ ok: false, problem: "too-large" });
+  });
+
+  it.each<[keyof typeof LINK_PROBLEM_TEXTS, string]>([
+    ["damaged", "Este link está incompleto ou foi alterado. Peça para enviarem o link de novo."],
+    ["too-large", "Este pack é grande demais: o limite é de 500 cartas e 64 KiB."],
+    ["version", "Este link foi feito por uma versão mais nova do Zelvo. Atualize o app e abra o link de novo."],
+    ["card", "Uma das cartas do link tem o texto fora dos limites (de 1 a 280 caracteres) ou o título longo demais."],
+    ["empty", "Este link não traz nenhuma carta."],
+  ])("a %s link is told: %s", (problem, text) => {
+    expect(LINK_PROBLEM_TEXTS[problem]).toBe(text);
   });
 
   it("takes 280 characters, emoji counting once each", async () => {

@@ -26,6 +26,7 @@ export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, stri
   empty: "Este link não traz nenhuma carta.",
 };
 
+// Without its "^" it would still follow looksLikePackLink's own.
 const LINK = /^#?pack=(\d{1,9})\.([A-Za-z0-9_-]*)$/;
 
 /** Whether the fragment is meant as a pack link at all (a damaged one included). */
@@ -40,6 +41,8 @@ export async function encodePack(cards: readonly GaleraCard[]): Promise<Encoded>
   const json = new TextEncoder().encode(JSON.stringify(rows));
   if (json.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   const packed = await collect(streamOf(json).pipeThrough(new CompressionStream("deflate")), Infinity);
+  // Deflate never makes 64 KiB of JSON much larger; this bounds the link should that change.
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral,StringLiteral,LogicalOperator,EqualityOperator: no pack reaches it
   if (packed === "too-large" || packed.length > LINK_FORMAT.maxBytes) return { ok: false, problem: "too-large" };
   return { ok: true, fragment: `${LINK_FORMAT.key}=${LINK_FORMAT.version}.${toBase64Url(packed)}` };
 }
@@ -49,15 +52,19 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   const m = LINK.exec(fragment);
   if (!m) return { ok: false, problem: "damaged" };
   if (Number(m[1]) !== LINK_FORMAT.version) return { ok: false, problem: "version" };
+  // Stryker disable next-line StringLiteral: the pattern's second group always matches
   const data = m[2] ?? "";
   // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
   if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
   const packed = fromBase64Url(data);
+  // Empty input fails to inflate, which is "damaged" too.
+  // Stryker disable next-line LogicalOperator: as above
   if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
 
   let json: Uint8Array | "too-large";
   try {
     json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
+    // Without the catch JSON.parse would fail on nothing, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
   }
@@ -66,6 +73,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   let rows: unknown;
   try {
     rows = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(json));
+    // Without the catch rows left unset would be no list, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
   }
@@ -130,12 +138,16 @@ async function collect(stream: ReadableStream<Uint8Array>, max: number): Promise
 
 export function toBase64Url(bytes: Uint8Array): string {
   let binary = "";
+  // Stryker disable next-line EqualityOperator: a chunk past the end is empty
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  // Stryker disable next-line Regex: btoa writes "=" only at the end
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
 export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
+  // atob refuses that length too; checked here so no platform is relied on.
+  // Stryker disable next-line ArithmeticOperator: as above
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));

@@ -25,6 +25,12 @@ describe("the stored pack", () => {
       true,
     ],
     ["one card missing a flag", '{"v":1,"cards":[{"text":"Beba.","title":"","light":false}]}', [], true],
+    [
+      "500 cards, as many as a pack holds",
+      JSON.stringify({ v: 1, cards: Array.from({ length: 500 }, (_, i) => card(`c${i}`)) }),
+      Array.from({ length: 500 }, (_, i) => card(`c${i}`)),
+      false,
+    ],
     ["501 cards", JSON.stringify({ v: 1, cards: Array.from({ length: 501 }, (_, i) => card(`c${i}`)) }), [], true],
   ])("%s", (_, text, cards, corrupt) => {
     expect(parseStoredPack(text)).toEqual({ cards, corrupt });

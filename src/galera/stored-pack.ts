@@ -11,9 +11,11 @@ export function parseStoredPack(text: string | null): StoredPack {
   let value: unknown;
   try {
     value = JSON.parse(text);
+    // Without the catch a value left unset would be no object, which is damaged too.
   } catch {
     return { cards: [], corrupt: true };
   }
+  // A number or a text has no version field, which would read as damaged too.
   if (typeof value !== "object" || value === null) return { cards: [], corrupt: true };
   const { v, cards } = value as { v?: unknown; cards?: unknown };
   if (v !== STORED_VERSION || !Array.isArray(cards) || cards.length > CARD_LIMITS.cards)

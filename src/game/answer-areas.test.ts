@@ -120,4 +120,12 @@ describe("answer areas", () => {
     show({ ...plain, title: "Clássico" });
     expect([$("title").textContent, $("title").firstChild === node]).toEqual(["Clássico", true]);
   });
+
+  it("a card the players wrote shows its markup as the text they typed, with no area", () => {
+    show({ title: "<b>Regra</b>", description: "Beba <i>já</i> & passe", area: null, plain: true });
+    expect([$("title").innerHTML, $("description").innerHTML]).toEqual([
+      "&lt;b&gt;Regra&lt;/b&gt;",
+      "Beba &lt;i&gt;já&lt;/i&gt; &amp; passe",
+    ]);
+  });
 });

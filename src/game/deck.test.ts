@@ -126,6 +126,10 @@ describe("buildDeck", () => {
     expect(titles(buildDeck((k) => stored[k] ?? null, lists, galera))).toEqual(expected);
   });
 
+  it("with the switch on and no group's cards given, the deck holds none", () => {
+    expect(buildDeck((k) => ({ galera_pack: "1", tato_pack: "1" })[k] ?? null, lists)).toEqual(lists.tato_cards);
+  });
+
   it("drops a card without a light field under Pega Leve", () => {
     const odd = { ...lists, wtf_cards: [card("wtf_cards", 1, false, undefined)] };
     expect(buildDeck((k) => ({ wtf_pack: "1", variant_sfw: "1" })[k] ?? null, odd)).toEqual([]);

@@ -3,6 +3,7 @@
 // Bare allowed tags, plain text and a bare "&" that starts no character reference: built node by
 // node, which is safe by construction and far cheaper than a sanitising parse on every card. Anything
 // else (attributes, character references, other tags) goes through the sanitiser.
+// Stryker disable next-line Regex: a <br> the pattern misses goes to the sanitiser, which renders it the same
 const SIMPLE = /^(?:[^<&]|&(?![#a-z0-9]+;)|<\/?(?:b|strong|i|em|u)>|<br\s*\/?>)*$/i;
 // Stryker disable next-line Regex: text taken a character at a time renders the same
 const TOKEN = /<(\/?)(b|strong|i|em|u|br)\s*\/?>|[^<]+/gi;
@@ -32,6 +33,7 @@ const pending = new WeakMap<HTMLElement, string>();
 
 export function setRichText(el: HTMLElement, text: string | number): void {
   pending.delete(el);
+  // Stryker disable next-line LogicalOperator,StringLiteral,Regex: a fast path; the paths below render plain text the same
   if (typeof text === "number" || !/[<&]/.test(text)) {
     el.textContent = String(text);
     return;

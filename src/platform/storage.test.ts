@@ -90,6 +90,8 @@ describe("storage backend", () => {
     writeItem("vibrate", "1");
     expect(readItem("vibrate")).toBe("1");
     expect(ls.setItem).not.toHaveBeenCalled();
+    // A store that refused a read is not asked again, even if it would answer now.
+    expect(ls.getItem).toHaveBeenCalledTimes(1);
     const lines = vi.mocked(console.info).mock.calls.map(([line]) => String(line));
     expect(lines.filter((l) => l.startsWith("storage: falling back"))).toEqual([
       "storage: falling back to memory (SecurityError)",
@@ -107,7 +109,10 @@ describe("storage backend", () => {
     expect(readItem("specialdate")).toBeNull();
     writeItem("specialdate", "false");
     expect(readItem("specialdate")).toBe("false");
-    expect(console.info).toHaveBeenCalledWith("storage: falling back to memory (SecurityError)");
+    const lines = vi.mocked(console.info).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((l) => l.startsWith("storage: falling back"))).toEqual([
+      "storage: falling back to memory (SecurityError)",
+    ]);
     Reflect.deleteProperty(globalThis, "localStorage");
   });
 
@@ -120,6 +125,15 @@ describe("storage backend", () => {
     expect(readItem("galera_cards")).toBe("old");
     expect(ls.map.get("galera_cards")).toBe("old");
     expect(console.info).toHaveBeenCalledWith(expect.stringContaining("storage: write refused for galera_cards"));
+  });
+
+  it.each(["writeItem", "tryWriteItem"] as const)("%s after a read asks localStorage nothing more", async (write) => {
+    const ls = fakeStorage();
+    vi.stubGlobal("localStorage", ls);
+    const storage = await import("./storage.ts");
+    expect(storage.readItem("galera_cards")).toBeNull();
+    storage[write]("galera_cards", "new");
+    expect([ls.getItem.mock.calls.length, storage.readItem("galera_cards")]).toEqual([1, "new"]);
   });
 
   it("reports a kept write", async () => {
@@ -242,8 +256,63 @@ describe("values that storage refuses still reach the next screen", () => {
     Reflect.deleteProperty(globalThis, "sessionStorage");
   });
 
+  it.each<[string, "works" | "throws", "writeItem" | "tryWriteItem"]>([
+    ["the tab forgets it", "works", "writeItem"],
+    ["its storage refuses to forget it", "throws", "writeItem"],
+    ["the tab forgets it", "works", "tryWriteItem"],
+    ["its storage refuses to forget it", "throws", "tryWriteItem"],
+  ])("a value localStorage takes again wins over the tab's copy when %s (%s, %s)", async (_name, remove, write) => {
+    const local = brokenStorage("works");
+    const session = brokenStorage("works");
+    session.map.set("variant_sfw", "1");
+    if (remove === "throws")
+      session.removeItem = () => {
+        throw new DOMException("refused", "SecurityError");
+      };
+    stubStorage("localStorage", local, "works");
+    stubStorage("sessionStorage", session, "works");
+    const page = await openPage("");
+    expect(page.readItem("variant_sfw")).toBe("1");
+    page[write]("variant_sfw", "0");
+    expect([page.readItem("variant_sfw"), local.map.get("variant_sfw")]).toEqual(["0", "0"]);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it.each<[string, Breakage | "works", string]>([
+    ["localStorage alone", "works", "storage: the tab's sessionStorage keeps what localStorage refused"],
+    ["both storages", "setItem throws", "storage: the address carries what storage refused to the next screen"],
+  ])("%s refusing writes is told once, however many writes follow", async (_name, sessionHow, line) => {
+    stubStorage("localStorage", brokenStorage("setItem throws"), "setItem throws");
+    stubStorage("sessionStorage", brokenStorage(sessionHow), sessionHow);
+    const page = await openPage("");
+    for (const value of ["1", "0", "1"]) page.writeItem("classic_pack", value);
+    const lines = vi.mocked(console.info).mock.calls.map(([l]) => String(l));
+    expect(lines.filter((l) => !l.startsWith("storage: write refused"))).toEqual([line]);
+    expect(lines.filter((l) => l.startsWith("storage: write refused"))).toHaveLength(3);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  // 63 short keys that are no store keys: ka_a … kz_c.
+  const FILLERS = Array.from(
+    { length: 63 },
+    (_, i) => `k${String.fromCharCode(97 + (i % 26))}_${String.fromCharCode(97 + Math.floor(i / 26))}`,
+  );
   it.each<[string, string, Record<string, string>]>([
     ["a fragment of another kind", "#section-2", {}],
+    ["values without the mark", "#classic_pack=1&gameCount=7", {}],
+    ["another mark", "#zelvo=2&classic_pack=1", {}],
+    [
+      "a value as long as a setting may be",
+      `#zelvo=1&classic_pack=${"1".repeat(64)}`,
+      { classic_pack: "1".repeat(64) },
+    ],
+    [
+      "more values than settings: the first 64 are taken",
+      `#zelvo=1&${FILLERS.map((k) => `${k}=1`).join("&")}&gameCount=7&classic_pack=1`,
+      { gameCount: "7" },
+    ],
     ["carried values", "#zelvo=1&classic_pack=1&gameCount=7", { classic_pack: "1", gameCount: "7" }],
     ["keys that are no store keys", "#zelvo=1&a%3Cb=1&x-y=2&classic_pack=1", { classic_pack: "1" }],
     ["a value too long to be a setting", `#zelvo=1&classic_pack=${"1".repeat(65)}`, {}],

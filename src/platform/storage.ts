@@ -30,6 +30,7 @@ function local(): Tier {
   try {
     localTier = { storage: globalThis.localStorage ?? null, readable: undefined };
   } catch (e) {
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral: a tier without a storage is never asked, whatever it says
     localTier = { storage: null, readable: false };
     noteOnce(`storage: falling back to memory (${errorName(e)})`);
   }
@@ -58,16 +59,22 @@ function session(): NonNullable<typeof sessionTier> {
   try {
     const storage = globalThis.sessionStorage ?? null;
     sessionTier = { storage, readable: undefined, values };
+    // Without this, a missing storage would throw below, into the same unusable tier.
     if (!storage) return sessionTier;
+    // Stryker disable next-line EqualityOperator: key(length) is null, which is skipped
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i);
+      // A key below length always holds a value: its null checks only satisfy the types.
       const value = key === null ? null : storage.getItem(key);
+      // Stryker disable next-line LogicalOperator: as above
       if (key !== null && value !== null) values.set(key, value);
     }
     // An empty store asked nothing yet: one read learns whether reads are refused.
+    // Stryker disable next-line StringLiteral: any key will do
     if (values.size === 0) storage.getItem("vibrate");
     sessionTier.readable = true;
   } catch {
+    // Stryker disable next-line BooleanLiteral: a tier without a storage is never asked
     sessionTier = { storage: null, readable: false, values };
   }
   return sessionTier;
@@ -78,9 +85,11 @@ function forgetAbove(key: string, fromSession: boolean): void {
   carried.delete(key);
   if (!fromSession) return;
   const s = session();
+  // Removing a key the tab does not hold would change nothing; this spares the call.
   if (!s.values.has(key)) return;
   s.values.delete(key);
   try {
+    // Stryker disable next-line OptionalChaining: without a storage the call throws into the catch below
     s.storage?.removeItem(key);
   } catch {
     // It is out of the mirror, which is what this page reads.
@@ -117,6 +126,8 @@ export function writeItem(key: string, value: string): void {
     }
   }
   const s = session();
+  // A tier has a storage only once it proved readable, and a missing one throws into the catch: either test alone would do.
+  // Stryker disable next-line LogicalOperator: as above
   if (s.storage && s.readable) {
     try {
       s.storage.setItem(key, value);
@@ -165,11 +176,14 @@ export function carriedFragment(): string {
 
 /** Takes the values an earlier screen carried in this page's address. */
 export function adoptFragment(hash: string): void {
+  // Stryker disable next-line Regex: location.hash's first "#" is its first character
   const params = new URLSearchParams(hash.replace(/^#/, ""));
   if (params.get(MARK) !== "1") return;
   let taken = 0;
   for (const [key, value] of params) {
-    if (key === MARK || !CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
+    // The mark taken as a value would be one no store key reads.
+    if (key === MARK) continue;
+    if (!CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
     if (++taken > MAX_CARRIED) break;
     carried.set(key, value);
   }
@@ -177,8 +191,11 @@ export function adoptFragment(hash: string): void {
 
 /** Keeps this page's own address current, so that a reload finds what was chosen on it. */
 function rewriteAddress(): void {
+  // Without them the call would throw into the catch below all the same.
+  // Stryker disable next-line LogicalOperator,StringLiteral: as above
   if (typeof history === "undefined" || typeof location === "undefined") return;
   try {
+    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.replaceState(history.state, "", `${location.pathname}${location.search}${carriedFragment()}`);
   } catch {
     // The next screen still gets the values from go().

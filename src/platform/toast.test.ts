@@ -46,4 +46,15 @@ describe("showToast", () => {
     showToast({ text: "c" });
     expect([document.querySelectorAll(".toasts").length, toasts()]).toEqual([1, ['<span class="toast-text">c</span>']]);
   });
+
+  it("an action is a button on the toast: a tap runs it once and closes the toast", () => {
+    const onTap = vi.fn();
+    showToast({ text: "Carta apagada.", action: { label: "Desfazer", onTap } });
+    expect(toasts()).toEqual([
+      '<span class="toast-text">Carta apagada.</span><button type="button" class="toast-action">Desfazer</button>',
+    ]);
+    expect(document.querySelector(".toast")?.className).toBe("toast toast-with-action");
+    document.querySelector<HTMLButtonElement>(".toast-action")?.click();
+    expect([onTap.mock.calls.length, toasts()]).toEqual([1, []]);
+  });
 });
