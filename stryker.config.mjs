@@ -16,11 +16,13 @@ export default {
     "server/**/*.ts",
     // Screen entry modules only wire controls; the browser tests cover them.
     "!**/main.ts",
-    // The editor's screen parts build and wire its page; the browser tests cover them.
+    // Screen parts that build and wire a page (the group pack's editor, the players block); the browser
+    // tests cover them, and their rules live in modules of their own that are mutated.
     "!src/galera/card-list.ts",
     "!src/galera/import-panel.ts",
     "!src/galera/setup-section.ts",
     "!src/galera/share-pack.ts",
+    "!src/setup/players-section.ts",
     "!**/*.test.ts",
     "!src/packs/**",
   ],

@@ -6,7 +6,7 @@ import { appVersion } from "./scripts/version.ts";
 export default defineConfig({
   define: appVersion().define,
   test: {
-    include: ["src/**/*.test.ts", "server/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/card-data.test.ts"],
     exclude: ["src/packs/**", "**/node_modules/**"],
     environment: "node",
   },
