@@ -73,6 +73,30 @@ describe("sound cues", () => {
     expect(fake.started[0]?.stops).toHaveLength(2);
   });
 
+  it.each<[string, "playStartTone" | "playTick" | "playEndSound", number[][]]>([
+    [
+      "the start: a rising pair",
+      "playStartTone",
+      [
+        [660, 7, 7.12],
+        [990, 7.12, 7.32],
+      ],
+    ],
+    ["a tick: one short click", "playTick", [[1320, 7, 7.05]]],
+    [
+      "the end: a one-second buzzer of two close pitches",
+      "playEndSound",
+      [
+        [196, 7, 8],
+        [207.65, 7, 8],
+      ],
+    ],
+  ])("%s, each note's pitch, start and stop", async (_, cue, notes) => {
+    const { fake, sound } = await withAudio("running", false);
+    sound[cue]();
+    expect(fake.started.map((n) => [n.hz, n.at, n.stops[0]])).toEqual(notes);
+  });
+
   it.each([
     ["suspended, outside a tap: dropped, not queued to sound late", "suspended", false, 0, ["sound: audio suspended"]],
     ["suspended, in a tap: woken and played", "suspended", true, 1, []],
