@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
+import { inlineCss } from "./scripts/inline-css.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { appVersion } from "./scripts/version.ts";
@@ -37,6 +38,7 @@ export default defineConfig({
   },
   plugins: [
     cardData(),
+    inlineCss(),
     packsAsJson(),
     serverSettings(),
     {

@@ -1,47 +1,185 @@
 import { describe, expect, it } from "vitest";
-import { cardDataFrom, type YearLists } from "../src/data/card-data.ts";
+import { type CardData, cardDataFrom, type YearLists } from "../src/data/card-data.ts";
+import type { Card } from "../src/data/cards.ts";
+import type { ListName } from "../src/data/catalogue.ts";
 import { PACK_LISTS } from "../src/data/packs.ts";
+import { buildDeck } from "../src/game/deck.ts";
 import { cabeca_actions } from "../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../src/packs/ptbr/musical.ts";
-import { cardDataJson, staticLists } from "./card-data.ts";
+import { cardFiles, indexBlock, packData, staticLists } from "./card-data.ts";
 
 const yearLists: YearLists = {
   goldfirstday_cards: PACK_LISTS.goldfirstday_cards,
   goldlastday_cards: PACK_LISTS.goldlastday_cards,
 };
+const built = cardFiles();
+const fresh = (): CardData => {
+  const data = cardDataFrom(JSON.parse(JSON.stringify(built.index)), yearLists);
+  if (typeof data === "string") throw new Error(data);
+  return data;
+};
+const file = (name: string): unknown => JSON.parse(built.files.get(name) ?? "null");
+const everyCard = (data: CardData) => Object.values(data.lists).flat();
 
-describe("the card data file", () => {
-  const json: Record<string, unknown> = JSON.parse(cardDataJson());
-
-  it("holds every list and table the card screen needs, equal to the pack modules, and no year list", () => {
-    const data = cardDataFrom(json, yearLists);
-    expect(data).not.toBeTypeOf("string");
-    expect(data).toEqual({ lists: PACK_LISTS, cabeca_actions, actions_musical });
-    expect(Object.keys(json)).not.toContain("goldfirstday_cards");
-    expect(Object.keys(json)).not.toContain("goldlastday_cards");
+describe("the card files", () => {
+  it("fill, through the whole file, every list equal to the pack modules; the year lists are the modules' own", () => {
+    const data = fresh();
+    expect(data.fill(file(built.index.all))).toBeNull();
+    expect({ lists: data.lists, cabeca_actions: data.cabeca_actions, actions_musical: data.actions_musical }).toEqual({
+      lists: PACK_LISTS,
+      cabeca_actions,
+      actions_musical,
+    });
+    expect(data.lists.goldfirstday_cards).toBe(PACK_LISTS.goldfirstday_cards);
+    expect(built.index.lists.map(([name]) => name)).not.toContain("goldlastday_cards");
+    expect(everyCard(data).every((c) => data.fileFor(c) === null)).toBe(true);
   });
 
-  it("keeps a list whose values are computed at load out", () => {
+  it("carry in the index the flags the deck is filtered by, so a deck built before any file is the right one", () => {
+    const data = fresh();
+    const variantsOn: Array<Record<string, string>> = [{}, { variant_contactless: "1" }, { variant_sfw: "1" }];
+    for (const variants of variantsOn) {
+      const stored: Record<string, string> = { classic_pack: "1", hot_pack: "1", tato_pack: "1", ...variants };
+      const read = (key: string) => stored[key] ?? null;
+      const early = buildDeck(read, data.lists);
+      const late = buildDeck(read, PACK_LISTS);
+      expect([early.length > 100, early.length]).toEqual([true, late.length]);
+      // The same cards in the same places: each stub's place in its list is that card's place.
+      const place = (list: PackListsLike, c: Card) =>
+        Object.entries(list)
+          .map(([n, l]) => [n, l.indexOf(c)])
+          .find(([, i]) => i !== -1);
+      expect(early.map((c) => place(data.lists, c))).toEqual(late.map((c) => place(PACK_LISTS, c)));
+    }
+  });
+
+  it("split into parts that each fill just the cards the index names them for, and all of them together", () => {
+    const data = fresh();
+    const forPart = new Map<string, Card[]>();
+    for (const c of everyCard(data)) {
+      const name = data.fileFor(c);
+      if (name) forPart.set(name, [...(forPart.get(name) ?? []), c]);
+    }
+    expect([...forPart.keys()]).toEqual(built.index.parts);
+    for (const part of built.index.parts) {
+      const waitingBefore = everyCard(data).filter((c) => data.fileFor(c) !== null).length;
+      expect(data.fill(file(part))).toBeNull();
+      expect(forPart.get(part)!.every((c) => data.fileFor(c) === null && typeof c.card === "string")).toBe(true);
+      expect(waitingBefore - everyCard(data).filter((c) => data.fileFor(c) !== null).length).toBe(
+        forPart.get(part)!.length,
+      );
+    }
+    expect(data.lists).toEqual(PACK_LISTS);
+    expect(
+      Math.max(...built.index.parts.slice(0, -1).map((p) => (file(p) as unknown[][]).flatMap((r) => r[2]).length)),
+    ).toBe(built.index.partSize);
+  });
+
+  it("cut a part across the lists at its size, in the lists' order", () => {
+    const a = (n: number) => ({ packName: "a", card: `a${n}`, contact: n === 1, light: true });
+    const b = (n: number) => ({ packName: "b", card: `b${n}`, contact: false, light: false });
+    const { index, files } = cardFiles(
+      { classic_cards: [a(0), a(1), a(2)], cabeca_actions: ["x"], hot_cards: [b(0), b(1)], actions_musical: ["y"] },
+      2,
+    );
+    expect(index.lists).toEqual([
+      ["classic_cards", "232"],
+      ["hot_cards", "00"],
+    ]);
+    expect(index.parts.map((p) => JSON.parse(files.get(p)!))).toEqual([
+      [["classic_cards", 0, [a(0), a(1)]]],
+      [
+        ["classic_cards", 2, [a(2)]],
+        ["hot_cards", 0, [b(0)]],
+      ],
+      [["hot_cards", 1, [b(1)]]],
+    ]);
+    expect(JSON.parse(files.get(index.all)!)).toEqual([
+      ["classic_cards", 0, [a(0), a(1), a(2)]],
+      ["hot_cards", 0, [b(0), b(1)]],
+    ]);
+    expect(index.all).toMatch(/^assets\/cards-[\w-]{10}\.json$/);
+  });
+
+  it("leave a card that is here already as it is", () => {
+    const data = fresh();
+    const first = data.lists.classic_cards[0]!;
+    expect(data.fill([["classic_cards", 0, [{ card: "Primeira" }]]])).toBeNull();
+    expect(data.fill(file(built.index.all))).toBeNull();
+    expect(first.card).toBe("Primeira");
+    expect(data.lists.classic_cards[1]).toEqual(PACK_LISTS.classic_cards[1]);
+  });
+
+  it("keep a list whose values are computed at load out", () => {
     const src = [
       'export const a_cards: StandardCard[] = [\n  { "title": 1, "card": "a" }\n];',
       'export const y_cards: GoldCard[] = [\n  { "title": currentYear, "card": "Em " + currentYear }\n];',
     ].join("\n");
     expect(staticLists(src)).toEqual({ a_cards: [{ title: 1, card: "a" }] });
+    expect(Object.keys(packData())).toEqual(expect.arrayContaining(["cabeca_actions", "actions_musical"]));
+  });
+
+  it("write the index as a block that no text in it can end", () => {
+    const text = indexBlock({ ...built.index, actions_musical: ["</script><b>x</b>"] });
+    expect(text).not.toContain("<");
+    expect(JSON.parse(text).actions_musical).toEqual(["</script><b>x</b>"]);
   });
 });
 
+type PackListsLike = Readonly<Record<ListName, readonly Card[]>>;
+
 describe("cardDataFrom", () => {
-  const good: Record<string, unknown> = JSON.parse(cardDataJson());
+  const good = built.index;
   const without = (key: string) => Object.fromEntries(Object.entries(good).filter(([k]) => k !== key));
+  const listsWithout = (name: string) => ({ ...good, lists: good.lists.filter(([n]) => n !== name) });
   it.each<[string, unknown, string]>([
-    ["not an object", [1, 2], "the card data is not an object"],
-    ["null", null, "the card data is not an object"],
-    ["a list missing", without("hot_cards"), "the card data lacks the list hot_cards"],
-    ["a list that is not a list", { ...good, wtf_cards: "x" }, "the card data lacks the list wtf_cards"],
-    ["a record that is not an object", { ...good, duelo_cards: [1] }, "the card data lacks the list duelo_cards"],
-    ["a table missing", without("actions_musical"), "the card data lacks actions_musical"],
-    ["a table of other things", { ...good, cabeca_actions: [1] }, "the card data lacks cabeca_actions"],
+    ["not an object", [1, 2], "the card index is not an index"],
+    ["null", null, "the card index is not an index"],
+    ["no lists", without("lists"), "the card index is not an index"],
+    ["no part size", without("partSize"), "the card index names no files"],
+    ["a part size of 0", { ...good, partSize: 0 }, "the card index names no files"],
+    ["no whole file", without("all"), "the card index names no files"],
+    ["parts that are not addresses", { ...good, parts: [1] }, "the card index names no files"],
+    ["a part too few", { ...good, parts: good.parts.slice(1) }, "the card index names too few or too many parts"],
+    ["a list missing", listsWithout("hot_cards"), "the card index lacks the list hot_cards"],
+    [
+      "a list of no pack",
+      { ...good, lists: [...good.lists, ["x_cards", "0"]] },
+      "the card index has a list it can't read (x_cards)",
+    ],
+    [
+      "a year list",
+      { ...good, lists: [...good.lists, ["goldlastday_cards", "0"]] },
+      "the card index has a list it can't read (goldlastday_cards)",
+    ],
+    [
+      "flags that are not digits",
+      { ...good, lists: [["hot_cards", "0x"]] },
+      "the card index has a list it can't read (hot_cards)",
+    ],
+    ["a table missing", without("actions_musical"), "the card index lacks actions_musical"],
+    ["a table of other things", { ...good, cabeca_actions: [1] }, "the card index lacks cabeca_actions"],
   ])("refuses %s", (_name, json, reason) => {
     expect(cardDataFrom(json, yearLists)).toBe(reason);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["not a list", { hot_cards: [] }, "the card file is not a list of runs"],
+    ["a run of no list", [["x_cards", 0, []]], "the card file has a run it can't place (x_cards)"],
+    [
+      "a run past its list's end",
+      [["duelo_cards", PACK_LISTS.duelo_cards.length, [{}]]],
+      "the card file has a run it can't place (duelo_cards)",
+    ],
+    ["a run from no position", [["duelo_cards", -1, [{}]]], "the card file has a run it can't place (duelo_cards)"],
+    [
+      "a card that is not a record",
+      [["duelo_cards", 0, [1]]],
+      "the card file has a card that is not a record (duelo_cards)",
+    ],
+  ])("refuses a card file that is %s", (_name, json, reason) => {
+    const data = fresh();
+    expect(data.fill(json)).toBe(reason);
+    expect(data.fileFor(data.lists.duelo_cards[0]!)).not.toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 // Serves the built app: a strict Content-Security-Policy, long caching for hashed assets only.
 // Files are read here rather than by the adapter's serveStatic, whose range and method handling
 // answered 500s and bodiless 200s.
-import { createReadStream } from "node:fs";
+import { createHash } from "node:crypto";
+import { createReadStream, readdirSync, readFileSync } from "node:fs";
 import { stat } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
@@ -11,12 +12,18 @@ import { readRange } from "./byte-range.ts";
 
 const ALLOW = "GET, HEAD";
 
-/** The policy, with the content service's origin let in when the app was built to ask another one. */
-export function contentSecurityPolicy(contentOrigin: string | null = null): string {
+/**
+ * The policy, with the content service's origin let in when the app was built to ask another one, and
+ * the pages' own style blocks let in by their hashes (any other inline style stays refused).
+ */
+export function contentSecurityPolicy(
+  contentOrigin: string | null = null,
+  styleHashes: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styleHashes.map((h) => `'${h}'`)].join(" "),
     "img-src 'self' data:",
     contentOrigin ? `connect-src 'self' ${contentOrigin}` : "connect-src 'self'",
     "manifest-src 'self'",
@@ -29,6 +36,27 @@ export function contentSecurityPolicy(contentOrigin: string | null = null): stri
 }
 
 export const CSP = contentSecurityPolicy();
+
+/** The hash of each `<style>` block in the pages at the top of `root`, as a policy names it. */
+export function styleHashes(root: string): string[] {
+  let pages: string[];
+  try {
+    pages = readdirSync(root).filter((f) => f.endsWith(".html"));
+  } catch {
+    return [];
+  }
+  const hashes = new Set<string>();
+  for (const page of pages.sort()) {
+    for (const [, css] of readFileSync(join(root, page), "utf8").matchAll(/<style>([\s\S]*?)<\/style>/g)) {
+      hashes.add(
+        `sha256-${createHash("sha256")
+          .update(css ?? "", "utf8")
+          .digest("base64")}`,
+      );
+    }
+  }
+  return [...hashes];
+}
 
 /**
  * The origin of a content-service base address, or null for the app's own origin. Only the origin of an

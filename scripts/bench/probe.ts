@@ -35,6 +35,11 @@ try {
     `${name}: perf ${(result?.lhr.categories.performance?.score ?? 0) * 100}, FCP ${ms("first-contentful-paint")}, ` +
       `LCP ${ms("largest-contentful-paint")}, TBT ${ms("total-blocking-time")}, SI ${ms("speed-index")}`,
   );
+  const observed = (audits.metrics?.details as { items?: Row[] } | undefined)?.items?.[0] ?? {};
+  console.log(
+    `observed, unthrottled: FCP ${Math.round(Number(observed.observedFirstContentfulPaint))}, ` +
+      `LCP ${Math.round(Number(observed.observedLargestContentfulPaint))}, load ${Math.round(Number(observed.observedLoad))}`,
+  );
   const items = (audits["network-requests"]?.details as { items?: Row[] } | undefined)?.items ?? [];
   console.log("\nstart  end  priority  type  bytes  address (observed, unthrottled)");
   for (const r of items) {
@@ -49,6 +54,19 @@ try {
   const node = lcp?.[0]?.items?.[0]?.node as Row | undefined;
   console.log(`\nLCP element: ${String(node?.selector ?? "—")} "${String(node?.nodeLabel ?? "").slice(0, 60)}"`);
   for (const p of lcp?.[1]?.items ?? []) console.log(`  ${String(p.phase)}: ${Math.round(Number(p.timing))} ms`);
+  for (const id of ["mainthread-work-breakdown", "bootup-time", "long-tasks"]) {
+    const rows = (audits[id]?.details as { items?: Row[] } | undefined)?.items ?? [];
+    console.log(`\n${id}:`);
+    for (const r of rows.slice(0, 8)) {
+      const label = String(r.groupLabel ?? r.url ?? "")
+        .replace(base, "")
+        .slice(0, 60);
+      const figures = ["duration", "total", "scripting", "scriptParseCompile", "startTime"]
+        .filter((k) => r[k] !== undefined)
+        .map((k) => `${k} ${Math.round(Number(r[k]))}`);
+      console.log(`  ${label}: ${figures.join(", ")}`);
+    }
+  }
 } finally {
   await chrome.kill();
 }

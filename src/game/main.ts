@@ -1,6 +1,6 @@
 // The card screen: one game from the stored choices, a card on every tap of the drink button.
 
-import { CARD_DATA_LINK_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
+import { CARD_INDEX_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
 import { seatedNames } from "../data/players.ts";
 import { get, increment, isOn, isOnOrAbsent, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
@@ -10,7 +10,7 @@ import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
-import { getPreloadedJson } from "../platform/http.ts";
+import { getJsonFile, readJsonBlock } from "../platform/http.ts";
 import { log } from "../platform/log.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
@@ -23,7 +23,16 @@ import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
 import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
-import { deckSizeToast, describeCard, END_OF_DECK, HALF_DECK_TOAST, halfMark, isGoldCard, pickCard } from "./draw.ts";
+import {
+  deckSizeToast,
+  describeCard,
+  END_OF_DECK,
+  HALF_DECK_TOAST,
+  halfMark,
+  isGoldCard,
+  type Pick,
+  pickCard,
+} from "./draw.ts";
 import { limpaTexto } from "./limpa-texto.ts";
 import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
@@ -54,6 +63,15 @@ let halfPack = 0;
 // Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
 const players = seatedNames(readPlayers());
 let cards: CardData;
+// The deck and its first pick, made as soon as the index is read, so that the screen waits only for the
+// file holding that one card; the load steps then take them as the deck builder and the first draw.
+let preparedDeck: Card[] | null = null;
+let firstPick: Pick | null = null;
+// Draws whose card was still on its way, shown in the order they were drawn.
+let pendingDraws: Promise<void> | null = null;
+let allAsked = false;
+// Card files asked for, each once while it is wanted.
+const fetching = new Map<string, Promise<string | null>>();
 
 const CUE_SOUNDS: Record<CharadesCue, () => void> = {
   start: playStartTone,
@@ -94,38 +112,97 @@ whenLoaded(() => void get_card());
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-// The card data was asked for by the page itself (a preload); the screen loads once it is here.
-void getPreloadedJson(CARD_DATA_LINK_ID).then((got) => {
-  const data = got.ok ? cardDataFrom(got.value, { goldfirstday_cards, goldlastday_cards }) : got.reason;
-  if (typeof data === "string") {
-    log(`cards: ${data}`);
-    showToast({ text: "Não foi possível carregar as cartas." });
-    return;
-  }
+// The page carries the card index; the first card's file is fetched, and then the screen loads.
+const index = readJsonBlock(CARD_INDEX_ID);
+const data = index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlastday_cards }) : index.reason;
+if (typeof data === "string") cardsFailed(data);
+else {
   cards = data;
-  startScreen();
-});
+  void prepareFirstCard();
+}
+
+async function prepareFirstCard(): Promise<void> {
+  preparedDeck = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  firstPick = pickCard(preparedDeck.length, ultimaidCarta, random);
+  const first = preparedDeck[firstPick.idCarta];
+  const file = first ? cards.fileFor(first) : null;
+  const why = file === null ? null : await fetchCards(file);
+  if (why === null) startScreen();
+  else cardsFailed(why);
+}
+
+/** Fetches one card file, once while it is wanted, and fills its cards in; why it failed, or null. */
+function fetchCards(file: string): Promise<string | null> {
+  const known = fetching.get(file);
+  if (known) return known;
+  const got = getJsonFile(file).then((r) => {
+    const why = r.ok ? cards.fill(r.value) : r.reason;
+    // A file that failed is asked again when a card needs it.
+    if (why !== null) fetching.delete(file);
+    return why;
+  });
+  fetching.set(file, got);
+  return got;
+}
+
+function cardsFailed(why: string): void {
+  log(`cards: ${why}`);
+  showToast({ text: "Não foi possível carregar as cartas." });
+}
+
+// Every other card, a moment after the first one shows: it competes with nothing the first card needs,
+// and by the time the players have read it the rest is here. Until then a draw fetches its own part.
+const ALL_CARDS_AFTER_MS = 1000;
+
+function askForAllCards(): void {
+  if (allAsked) return;
+  allAsked = true;
+  setTimeout(() => {
+    void fetchCards(cards.all).then((why) => {
+      if (why !== null) log(`cards: ${why}`);
+    });
+  }, ALL_CARDS_AFTER_MS);
+}
 
 function generate_experience(): Card[] {
-  final_pack = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  final_pack = preparedDeck ?? buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  preparedDeck = null;
   return final_pack;
 }
 
 function get_card(): Card | undefined {
   const n = final_pack.length;
   increment("cardCount");
-  const specialdate = get("specialdate");
   if (!counthalf) {
     halfPack = halfMark(n);
     counthalf = true;
   }
-  const pick = pickCard(n, ultimaidCarta, random);
+  const pick = firstPick ?? pickCard(n, ultimaidCarta, random);
+  firstPick = null;
   ultimaidCarta = pick.ultimaidCarta;
   const idCarta = pick.idCarta;
   const card = final_pack[idCarta];
   if (isOn("variant_norepeat")) removeCard(idCarta);
   if (!card) return undefined;
+  // Until every card is here, a card still on its way is shown when its file is; draws keep their order.
+  if (pendingDraws === null && cards.fileFor(card) === null) show(card);
+  else {
+    const draw = (pendingDraws ?? Promise.resolve()).then(async () => {
+      const file = cards.fileFor(card);
+      const why = file === null ? null : await fetchCards(file);
+      if (why === null) show(card);
+      else cardsFailed(why);
+    });
+    pendingDraws = draw;
+    void draw.then(() => {
+      if (pendingDraws === draw) pendingDraws = null;
+    });
+  }
+  return card;
+}
 
+function show(card: Card): void {
+  const specialdate = get("specialdate");
   areas.reset();
   paint(card, isGoldCard(card, specialdate));
 
@@ -143,7 +220,7 @@ function get_card(): Card | undefined {
     vibrateIfOn(40);
   }
   vibrateIfOn(60);
-  return card;
+  askForAllCards();
 }
 
 // What the screen shows now; unchanged properties are not written again, which keeps a tap cheap.

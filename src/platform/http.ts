@@ -11,14 +11,25 @@ export async function getJson(url: string, header: readonly [string, string]): P
   }
 }
 
-/** The JSON that a `<link rel="preload" as="fetch">` of the page named by id, fetched the same way so the preload is used. */
-export async function getPreloadedJson(linkId: string): Promise<JsonResult> {
-  const link = document.getElementById(linkId);
-  if (!(link instanceof HTMLLinkElement)) return { ok: false, reason: `no link #${linkId}` };
+/** The JSON of one of the app's own files, its address relative to the page; a reason, never a throw. */
+export async function getJsonFile(address: string): Promise<JsonResult> {
   try {
-    const reply = await fetch(link.href);
+    const reply = await fetch(new URL(address, document.baseURI).href);
     if (!reply.ok) return { ok: false, reason: `HTTP ${reply.status}` };
     return { ok: true, value: (await reply.json()) as unknown };
+  } catch (e) {
+    return { ok: false, reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+  }
+}
+
+/** The JSON of a `<script type="application/json">` block of the page, named by id. */
+export function readJsonBlock(id: string): JsonResult {
+  const block = document.getElementById(id);
+  if (!(block instanceof HTMLScriptElement) || block.type !== "application/json") {
+    return { ok: false, reason: `no JSON block #${id}` };
+  }
+  try {
+    return { ok: true, value: JSON.parse(block.textContent ?? "") as unknown };
   } catch (e) {
     return { ok: false, reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
   }

@@ -83,7 +83,8 @@ test.describe("build output", () => {
       expect(html).toContain('src="./registerSW.js"');
       expect(html).toMatch(/<html lang="pt-BR"/);
       expect(html).not.toMatch(/user-scalable=no|maximum-scale=1/);
-      const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>/g)];
+      // A JSON block is data, which the browser never runs; any other script without a file is refused.
+      const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="application\/json")[^>]*>/g)];
       expect(inline).toEqual([]);
     }
   });
@@ -104,7 +105,10 @@ test.describe("build output", () => {
 });
 
 test("the server sends the card data compressed to browsers that accept it", async ({ request }) => {
-  const cards = readdirSync(join(dist, "assets")).find((f) => /^cards-.*\.json$/.test(f));
+  // The largest card file: the one that holds them all.
+  const cards = readdirSync(join(dist, "assets"))
+    .filter((f) => /^cards-.*\.json$/.test(f))
+    .sort((a, b) => statSync(join(dist, "assets", b)).size - statSync(join(dist, "assets", a)).size)[0];
   expect(cards).toBeDefined();
   const raw = statSync(join(dist, "assets", cards!)).size;
   for (const encoding of ["br", "gzip"]) {

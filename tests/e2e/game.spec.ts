@@ -87,19 +87,66 @@ test.describe("opening", () => {
 });
 
 test.describe("the card data", () => {
-  test("is fetched once, from the page's own preload, before the first card", async ({ page }) => {
+  const CARD_FILE = /\/assets\/cards-[^/]+\.json$/;
+  const cardIndex = (page: Page) =>
+    page.locator("#card-index").evaluate((el) => JSON.parse(el.textContent ?? "") as { parts: string[]; all: string });
+
+  test("comes with the page as an index; the first card waits for its own part only, the rest follows it", async ({
+    page,
+  }) => {
     const fetched: string[] = [];
     page.on("request", (r) => {
-      if (/\/assets\/cards-[^/]+\.json$/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+      if (CARD_FILE.test(r.url())) fetched.push(new URL(r.url()).pathname.slice(1));
     });
     await openGame(page, { classic_pack: "1" });
     await expect(page.locator("#title")).not.toBeEmpty();
-    const preload = await page.locator("link#card-data").getAttribute("href");
-    expect(preload).toMatch(/^assets\/cards-[\w-]+\.json$/);
-    expect(fetched).toEqual([`/${preload}`]);
+    const index = await cardIndex(page);
+    expect(fetched).toHaveLength(1);
+    expect(index.parts).toContain(fetched[0]);
+    // The card on screen is one of that part's.
+    const part = await page.evaluate((f) => fetch(`${f}?again`).then((r) => r.text()), fetched[0]!);
+    expect(part).toContain(JSON.stringify(await page.locator("#title").textContent()));
+    // A moment after the first card shows, the file of every card is asked for, and nothing else.
+    await page.clock.runFor(1_000);
+    await expect.poll(() => fetched).toEqual([fetched[0], index.all]);
     // No card module is loaded besides the two year packs, which are part of the screen's script.
     const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
     expect(scripts.filter((u) => /\/assets\/cards-.*\.js/.test(u))).toEqual([]);
+  });
+
+  test("without the file of every card, each card still comes with its own part; the loss is only logged", async ({
+    page,
+    logs,
+  }) => {
+    let allFile = "";
+    await page.route(CARD_FILE, (route) =>
+      new URL(route.request().url()).pathname.slice(1) === allFile
+        ? route.fulfill({ status: 503, body: "" })
+        : route.continue(),
+    );
+    await openGame(page, { classic_pack: "1", hot_pack: "1" });
+    allFile = (await cardIndex(page)).all;
+    await expect(page.locator("#title")).not.toBeEmpty();
+    await page.clock.runFor(1_000);
+    await expect.poll(() => logs).toContain("cards: HTTP 503");
+    const seen = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      await drink(page).click();
+      await expect.poll(() => stored(page, "cardCount")).toBe(String(i + 2));
+      // The analytics line is written on a later turn of the clock, once the card is shown.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(10);
+            return logs.filter((l) => l.startsWith("analytics: event card_view")).length;
+          },
+          { intervals: [20] },
+        )
+        .toBe(i + 2);
+      seen.add((await page.locator("#description").textContent()) ?? "");
+    }
+    expect([...seen].every((text) => text.length > 0)).toBe(true);
+    await expect(toast(page).filter({ hasText: "Não foi possível" })).toHaveCount(0);
   });
 
   test("that cannot be had is told in a toast; no card, no count", async ({ page, logs }) => {

@@ -1,0 +1,27 @@
+import { createHash } from "node:crypto";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { contentSecurityPolicy, styleHashes } from "./static.ts";
+
+const sha = (css: string) => `sha256-${createHash("sha256").update(css, "utf8").digest("base64")}`;
+
+describe("the pages' own style blocks in the policy", () => {
+  it("names each block of each page by the hash of its exact text, once, and nothing else", () => {
+    const dist = mkdtempSync(join(tmpdir(), "zelvo-styles-"));
+    writeFileSync(join(dist, "a.html"), "<style>body{color:red}</style><p>a</p><style>\np{margin:0}\n</style>");
+    writeFileSync(join(dist, "b.html"), "<style>body{color:red}</style>");
+    writeFileSync(join(dist, "c.html"), '<p style="color:blue">no block</p>');
+    // Only pages count: a block in anything else is never let in.
+    writeFileSync(join(dist, "notes.txt"), "<style>x{}</style>");
+    expect(styleHashes(dist)).toEqual([sha("body{color:red}"), sha("\np{margin:0}\n")]);
+  });
+
+  it("adds them to style-src alone, and a folder that can't be read adds none", () => {
+    const policy = contentSecurityPolicy(null, ["sha256-AAA=", "sha256-BBB="]);
+    expect(policy).toContain("style-src 'self' 'sha256-AAA=' 'sha256-BBB=';");
+    expect(policy).toContain("script-src 'self';");
+    expect(styleHashes(join(tmpdir(), "zelvo-no-such-folder"))).toEqual([]);
+  });
+});
