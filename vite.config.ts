@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
+import { setupMarkup } from "./scripts/setup-markup.ts";
 import { appVersion } from "./scripts/version.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
@@ -39,6 +40,7 @@ export default defineConfig({
     cardData(),
     packsAsJson(),
     serverSettings(),
+    setupMarkup(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [
