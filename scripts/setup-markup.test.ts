@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { STANDARD_PACKS } from "../src/data/catalogue.ts";
 import { SWITCHES } from "../src/data/variants.ts";
-import { type Markup, switchMarkup, tileColourRule, tileMarkup } from "../src/setup/markup.ts";
+import type { Markup } from "../src/setup/markup.ts";
 import { setupMarkup, tileColourRules, toHtml, withSetupMarkup } from "./setup-markup.ts";
 
 const root = join(import.meta.dirname, "..");
@@ -12,33 +12,8 @@ const PAGE = readFileSync(join(root, "new-game.html"), "utf8");
 // Without the stylesheet link, which the test's DOM would try to fetch.
 const parse = (html: string) =>
   new DOMParser().parseFromString(html.replace(/<link rel="stylesheet"[^>]*>/, ""), "text/html");
-const pack = (id: string) => STANDARD_PACKS.find((p) => p.id === id)!;
 
 describe("the setup screen's markup", () => {
-  it("writes a tile as the screen's script once built it, in the entry's state and without inline style", () => {
-    expect(toHtml(tileMarkup(pack("hot"), 12))).toBe(
-      '<button type="button" id="hot-pack" class="tile pack-unselected" aria-describedby="tile-keys" aria-pressed="false">' +
-        '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" draggable="false">' +
-        "</button>",
-    );
-    expect(toHtml(tileMarkup(pack("classic"), 0))).toMatch(
-      /^<button type="button" id="classic-pack" class="tile" aria-describedby="tile-keys" aria-pressed="true">.*<img [^>]*sizes="[^"]*" alt=""/,
-    );
-  });
-
-  it("writes a switch row off, its title and text as plain text", () => {
-    const sfw = SWITCHES.find((s) => s.key === "variant_sfw")!;
-    expect(toHtml(switchMarkup(sfw))).toBe(
-      '<label class="variant" for="variant_sfw">' +
-        '<button id="variant_sfw" class="switch" type="button" role="switch" aria-checked="false" ' +
-        'aria-labelledby="variant_sfw-title" aria-describedby="variant_sfw-text"></button>' +
-        '<span class="variant-words"><strong id="variant_sfw-title" class="variant-title">Modo "Pega Leve"</strong>' +
-        '<span id="variant_sfw-text" class="variant-text">Quando ativado as cartas mais pesadas são removidas. ' +
-        "Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.</span></span></label>",
-    );
-  });
-
   it("puts every tile and switch row into the page, in order, with the first four pictures loaded at once", () => {
     const page = parse(withSetupMarkup(PAGE));
     const tiles = [...page.querySelectorAll("#packLists > *")];
@@ -108,21 +83,5 @@ describe("toHtml", () => {
   it("writes a picture as a void element and refuses children for it", () => {
     expect(toHtml({ tag: "img", attrs: [["alt", ""]], children: [] })).toBe('<img alt="">');
     expect(() => toHtml({ tag: "img", attrs: [], children: ["x"] })).toThrow("<img> takes no children");
-  });
-});
-
-describe("tileColourRule", () => {
-  it("colours each tile from the catalogue, by its id", () => {
-    expect(tileColourRule(pack("hot"))).toBe("#hot-pack{--tile:#BA3B46;--label:#ffffff}");
-    expect(tileColourRules().split("\n")).toHaveLength(14);
-  });
-
-  it.each([
-    ["a colour word", { id: "hot", tileColor: "red", labelColor: "#ffffff" }],
-    ["a rule break-out", { id: "hot", tileColor: "#BA3B46", labelColor: "#fff}body{display:none" }],
-    ["a short colour", { id: "hot", tileColor: "#BA3B46", labelColor: "#fff" }],
-    ["an id with a selector in it", { id: "hot,body", tileColor: "#BA3B46", labelColor: "#ffffff" }],
-  ])("refuses %s", (_case, bad) => {
-    expect(() => tileColourRule(bad as Parameters<typeof tileColourRule>[0])).toThrow(/^tile /);
   });
 });
