@@ -31,6 +31,17 @@ describe("tileMarkup and switchMarkup", () => {
     );
   });
 
+  it.each([
+    [0, "auto"],
+    [3, "auto"],
+    [4, "lazy"],
+    [13, "lazy"],
+  ])("tile %i loads its picture %s", (index, loading) => {
+    const img = tileMarkup(pack("wtf"), index).children[1];
+    const attrs = typeof img === "string" ? [] : img?.attrs;
+    expect(attrs?.find(([n]) => n === "loading")?.[1] ?? "auto").toBe(loading);
+  });
+
   it("describe every tile in screen order, then every switch row", () => {
     expect(allTiles().map((t) => t.attrs.find(([n]) => n === "id")?.[1])).toEqual(
       [...STANDARD_PACKS].sort((a, b) => a.tile - b.tile).map((p) => `${p.id}-pack`),
@@ -48,6 +59,8 @@ describe("tileColourRule", () => {
     ["a colour word", { id: "hot", tileColor: "red", labelColor: "#ffffff" }],
     ["a rule break-out", { id: "hot", tileColor: "#BA3B46", labelColor: "#fff}body{display:none" }],
     ["a short colour", { id: "hot", tileColor: "#BA3B46", labelColor: "#fff" }],
+    ["a colour with a rule after it", { id: "hot", tileColor: "#BA3B46;color:red", labelColor: "#ffffff" }],
+    ["a colour with a rule before it", { id: "hot", tileColor: "red;--x:#BA3B46", labelColor: "#ffffff" }],
     ["an id with a selector in it", { id: "hot,body", tileColor: "#BA3B46", labelColor: "#ffffff" }],
   ])("refuses %s", (_case, bad) => {
     expect(() => tileColourRule(bad as Parameters<typeof tileColourRule>[0])).toThrow(/^tile /);

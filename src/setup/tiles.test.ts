@@ -45,7 +45,19 @@ describe("adoptTiles", () => {
     ["one too many", (row) => row.append(byId("hot-pack").cloneNode(true)), /perguntas-pack, hot-pack, expected/],
     ["two swapped", (row) => row.prepend(byId("conexao-pack")), /tiles conexao-pack, classic-pack/],
     ["another element among them", (row) => row.append(document.createElement("div")), /<div>/],
-    ["none at all", (row) => row.replaceChildren(), /tiles none/],
+    [
+      "a tile that is not a button",
+      () => {
+        const fake = Object.assign(document.createElement("div"), { id: "classic-pack", className: "tile" });
+        byId("classic-pack").replaceWith(fake);
+      },
+      /tiles <div>, conexao-pack/,
+    ],
+    [
+      "none at all",
+      (row) => row.replaceChildren(),
+      /^#packLists: tiles none, expected classic-pack, conexao-pack, mimica-pack, .*, hot-pack, perguntas-pack$/,
+    ],
   ])("refuses a row with %s, naming what it found", (_case, spoil, message) => {
     const row = byId("packLists");
     spoil(row);
@@ -68,6 +80,11 @@ describe("adoptSwitches", () => {
     ],
     ["one too many", () => byId("variants").append(byId("sound").closest("label")!.cloneNode(true)), /sound, sound/],
     ["a row without its switch", () => byId("sound").remove(), /<no switch>/],
+    [
+      "no rows at all",
+      () => byId("variants").replaceChildren(),
+      /^#variants: switches none, expected variant_norepeat, variant_contactless, variant_sfw, sound$/,
+    ],
   ])("refuses a section with %s", (_case, spoil, message) => {
     spoil();
     expect(() => adoptSwitches(byId("variants"))).toThrow(message);
