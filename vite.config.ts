@@ -5,6 +5,7 @@ import { cardData } from "./scripts/card-data.ts";
 import { inlineCss } from "./scripts/inline-css.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
+import { setupMarkup } from "./scripts/setup-markup.ts";
 import { appVersion } from "./scripts/version.ts";
 
 const page = (name: string) => resolve(import.meta.dirname, `${name}.html`);
@@ -41,6 +42,7 @@ export default defineConfig({
     inlineCss(),
     packsAsJson(),
     serverSettings(),
+    setupMarkup(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [

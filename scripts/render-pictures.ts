@@ -8,7 +8,7 @@ import { getIconData, iconToHTML, iconToSVG, replaceIDs } from "@iconify/utils";
 import { icons } from "@iconify-json/fluent-emoji-flat";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
-import { TILE_PICTURE_WIDTH } from "../src/setup/tiles.ts";
+import { TILE_PICTURE_WIDTH } from "../src/setup/markup.ts";
 import { appIconSvgs } from "./pictures/app-icons.ts";
 import { logoSvgs } from "./pictures/logos.ts";
 import { cardPictures, tilePictures } from "./pictures/table.ts";

@@ -15,8 +15,8 @@ import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
 import { createPlayersSection } from "./players-section.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
-import { buildTiles, showTile } from "./tiles.ts";
-import { buildSwitches } from "./variants.ts";
+import { adoptTiles, showTile } from "./tiles.ts";
+import { adoptSwitches } from "./variants.ts";
 
 const LONG_PRESS_MS = 500;
 
@@ -25,8 +25,8 @@ const packLists = byId("packLists");
 const tutorialBox = byId<HTMLInputElement>("tutorial-btn");
 const startBtn = byId("btn-start");
 const players = createPlayersSection({ vibrateIfOn, tell: (text) => showToast({ text }) });
-const tiles = buildTiles(packLists, "tile-keys");
-const switches = buildSwitches(byId("variants"));
+const tiles = adoptTiles(packLists);
+const switches = adoptSwitches(byId("variants"));
 const galera = { toggle: byId("galera_pack"), count: byId("galera-count"), openEditor: byId("btn-galera") };
 
 // While the screen is built: the shared start-up, then every entry starts from Classic alone.

@@ -1,38 +1,93 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { beforeEach, describe, expect, it } from "vitest";
+import { withSetupMarkup } from "../../scripts/setup-markup.ts";
 import { byId } from "../platform/dom.ts";
-import { buildTiles, showTile } from "./tiles.ts";
-import { buildSwitches } from "./variants.ts";
+import { adoptTiles, showTile } from "./tiles.ts";
+import { adoptSwitches } from "./variants.ts";
 
-describe("buildTiles", () => {
-  it("builds the fourteen tiles in screen order, each a button with its label, picture and colours", () => {
-    const row = document.createElement("div");
-    const tiles = buildTiles(row, "hint");
-    expect([...row.children].map((t) => t.id)).toEqual([
-      "classic-pack",
-      "conexao-pack",
-      "mimica-pack",
-      "duelo-pack",
-      "cabeca-pack",
-      "musical-pack",
-      "tato-pack",
-      "mestremandou-pack",
-      "novatos-pack",
-      "votacao-pack",
-      "wtf-pack",
-      "vocabulario-pack",
-      "hot-pack",
-      "perguntas-pack",
+const PAGE = readFileSync(join(import.meta.dirname, "..", "..", "new-game.html"), "utf8");
+
+// The page as the build writes it, so each test adopts what a player's phone receives.
+beforeEach(() => {
+  const page = withSetupMarkup(PAGE);
+  // The body alone, without its script, which the test's DOM would try to fetch.
+  document.body.innerHTML = page.slice(page.indexOf("<body>") + 6, page.indexOf("<script"));
+});
+
+describe("adoptTiles", () => {
+  it("takes the page's fourteen tiles in screen order, keyed by pack", () => {
+    const row = byId("packLists");
+    const tiles = adoptTiles(row);
+    expect([...tiles.keys()]).toEqual([
+      "classic",
+      "conexao",
+      "mimica",
+      "duelo",
+      "cabeca",
+      "musical",
+      "tato",
+      "mestremandou",
+      "novatos",
+      "votacao",
+      "wtf",
+      "vocabulario",
+      "hot",
+      "perguntas",
     ]);
-    const hot = tiles.get("hot")!;
-    expect(row.children[12]).toBe(hot);
-    expect(hot.outerHTML).toBe(
-      '<button type="button" id="hot-pack" class="tile" aria-describedby="hint" style="--tile: #BA3B46; --label: #ffffff;">' +
-        '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async">' +
-        "</button>",
-    );
-    expect(hot.querySelector("img")?.draggable).toBe(false);
+    expect([...tiles.values()]).toEqual([...row.children]);
+    expect(tiles.get("hot")?.id).toBe("hot-pack");
+  });
+
+  it.each<[string, (row: HTMLElement) => void, RegExp]>([
+    ["a tile missing", () => byId("wtf-pack").remove(), /votacao-pack, vocabulario-pack, hot-pack/],
+    ["one too many", (row) => row.append(byId("hot-pack").cloneNode(true)), /perguntas-pack, hot-pack, expected/],
+    ["two swapped", (row) => row.prepend(byId("conexao-pack")), /tiles conexao-pack, classic-pack/],
+    ["another element among them", (row) => row.append(document.createElement("div")), /<div>/],
+    [
+      "a tile that is not a button",
+      () => {
+        const fake = Object.assign(document.createElement("div"), { id: "classic-pack", className: "tile" });
+        byId("classic-pack").replaceWith(fake);
+      },
+      /tiles <div>, conexao-pack/,
+    ],
+    [
+      "none at all",
+      (row) => row.replaceChildren(),
+      /^#packLists: tiles none, expected classic-pack, conexao-pack, mimica-pack, .*, hot-pack, perguntas-pack$/,
+    ],
+  ])("refuses a row with %s, naming what it found", (_case, spoil, message) => {
+    const row = byId("packLists");
+    spoil(row);
+    expect(() => adoptTiles(row)).toThrow(message);
+  });
+});
+
+describe("adoptSwitches", () => {
+  it("takes the page's switches in table order, keyed by their store key", () => {
+    const switches = adoptSwitches(byId("variants"));
+    expect([...switches.keys()]).toEqual(["variant_norepeat", "variant_contactless", "variant_sfw", "sound"]);
+    for (const [key, control] of switches) expect(control).toBe(byId(key));
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      "a row missing",
+      () => byId("variant_sfw").closest("label")?.remove(),
+      /switches variant_norepeat, variant_contactless, sound,/,
+    ],
+    ["one too many", () => byId("variants").append(byId("sound").closest("label")!.cloneNode(true)), /sound, sound/],
+    ["a row without its switch", () => byId("sound").remove(), /<no switch>/],
+    [
+      "no rows at all",
+      () => byId("variants").replaceChildren(),
+      /^#variants: switches none, expected variant_norepeat, variant_contactless, variant_sfw, sound$/,
+    ],
+  ])("refuses a section with %s", (_case, spoil, message) => {
+    spoil();
+    expect(() => adoptSwitches(byId("variants"))).toThrow(message);
   });
 });
 
@@ -54,35 +109,5 @@ describe("byId", () => {
     document.body.innerHTML = '<p id="drink_btn"></p>';
     expect(byId("drink_btn")).toBe(document.body.firstChild);
     expect(() => byId("btn-start")).toThrow("missing #btn-start");
-  });
-});
-
-describe("buildSwitches", () => {
-  it("appends one labelled switch per variant and then Som, off, in the game's order, each row a tap target", () => {
-    const section = document.createElement("section");
-    const switches = buildSwitches(section);
-    expect([...switches.keys()]).toEqual(["variant_norepeat", "variant_contactless", "variant_sfw", "sound"]);
-    expect(section.children).toHaveLength(4);
-    expect(section.children[2]?.outerHTML).toBe(
-      '<label class="variant" for="variant_sfw">' +
-        '<button id="variant_sfw" class="switch" type="button" role="switch" aria-checked="false" ' +
-        'aria-labelledby="variant_sfw-title" aria-describedby="variant_sfw-text"></button>' +
-        '<span class="variant-words"><strong id="variant_sfw-title" class="variant-title">Modo "Pega Leve"</strong>' +
-        '<span id="variant_sfw-text" class="variant-text">Quando ativado as cartas mais pesadas são removidas. ' +
-        "Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.</span></span></label>",
-    );
-    expect(switches.get("variant_sfw")).toBe(section.querySelector("#variant_sfw"));
-    expect([...section.querySelectorAll(".variant-title")].map((t) => t.textContent)).toEqual([
-      "Sem repetição",
-      "Sem contato",
-      'Modo "Pega Leve"',
-      "Som",
-    ]);
-    expect([...section.querySelectorAll(".variant-text")].map((t) => t.textContent?.slice(0, 40))).toEqual([
-      "Quando ativada, as cartas não irão se re",
-      "Quando ativada, as cartas que envolvem c",
-      "Quando ativado as cartas mais pesadas sã",
-      "Quando ativado, o celular toca um som no",
-    ]);
   });
 });

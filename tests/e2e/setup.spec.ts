@@ -400,9 +400,20 @@ test.describe("leaving", () => {
 });
 
 test.describe("first paint", () => {
-  test("until the script has built the tiles and switches, only the title shows; then all of it at once", async ({
+  test("before the script runs, the tiles in their colours and the switch rows are there; the script then moves none of it", async ({
     page,
   }) => {
+    const refused: string[] = [];
+    page.on("console", (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) shifts.push((e as PerformanceEntry & { value: number }).value);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
     let release!: () => void;
     const held = new Promise<void>((r) => {
       release = r;
@@ -413,16 +424,34 @@ test.describe("first paint", () => {
     });
     // Not waiting for the load event, which waits for the held script.
     await page.goto("/new-game.html", { waitUntil: "commit" });
-    await expect(page.locator(".setup-title")).toBeVisible();
-    await expect(page.locator("#packLists")).toBeEmpty();
-    for (const hidden of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
-      await expect(page.locator(hidden), hidden).toBeHidden();
+    const tiles = page.locator("#packLists > .tile");
+    const rows = page.locator("#variants > .variant");
+    await expect(tiles).toHaveCount(TILES.length);
+    expect(await tiles.evaluateAll((els) => els.map((e) => e.id))).toEqual(TILES.map(([id]) => id));
+    for (const [id, , tileColor, labelColor] of TILES) {
+      await expect(tile(page, id)).toHaveCSS("background-color", rgb(tileColor));
+      await expect(tile(page, id).locator(".tile-label")).toHaveCSS("color", rgb(labelColor));
+      await expect(tile(page, id)).toHaveCSS("opacity", id === "classic-pack" ? "1" : "0.6");
     }
-    release();
-    await expect(tile(page, "classic-pack")).toBeVisible();
+    await expect(rows).toHaveCount(4);
     for (const shown of ["#variants", ".setup-hint", ".tutorial", "#btn-start"]) {
       await expect(page.locator(shown), shown).toBeVisible();
     }
+    await expect(page.locator("html")).not.toHaveClass(/\bshown\b/);
+    const boxes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("#packLists > .tile, #variants > .variant, .setup-hint, #variants-heading")].map(
+          (el) => JSON.stringify(el.getBoundingClientRect()),
+        ),
+      );
+    const before = await boxes();
+
+    release();
+    await expect(page.locator("html")).toHaveClass(/\bshown\b/);
+    await expect(tile(page, "classic-pack")).toHaveAttribute("aria-pressed", "true");
+    expect(await boxes()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(refused).toEqual([]);
   });
 });
 
