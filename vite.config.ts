@@ -55,8 +55,8 @@ export default defineConfig({
       ],
     },
     {
-      // No screen needs its scripts for the first paint (the card and the setup screen's rows show once
-      // built), so they yield to the stylesheet and the pictures; the card data's preload keeps its rank.
+      // No screen needs its scripts for the first paint (the setup screen's rows are in its page, the card
+      // shows once its part of the data is here), so they yield to the pictures.
       name: "zelvo-scripts-after-paint",
       transformIndexHtml: {
         order: "post",
