@@ -157,6 +157,19 @@ describe("cardDataFrom", () => {
       { ...good, lists: [["hot_cards", "0x"]] },
       "the card index has a list it can't read (hot_cards)",
     ],
+    ["a part size that is not whole", { ...good, partSize: 1.5 }, "the card index names no files"],
+    ["a part size written as text", { ...good, partSize: "84" }, "the card index names no files"],
+    ["a part that is not an address", { ...good, parts: [...good.parts.slice(1), 7] }, "the card index names no files"],
+    [
+      "a list that is not a pair",
+      { ...good, lists: [...good.lists, "hot_cards"] },
+      "the card index has a list it can't read (undefined)",
+    ],
+    [
+      "flags that are not text",
+      { ...good, lists: [["hot_cards", 7]] },
+      "the card index has a list it can't read (hot_cards)",
+    ],
     ["a table missing", without("actions_musical"), "the card index lacks actions_musical"],
     ["a table of other things", { ...good, cabeca_actions: [1] }, "the card index lacks cabeca_actions"],
   ])("refuses %s", (_name, json, reason) => {
@@ -172,6 +185,17 @@ describe("cardDataFrom", () => {
       "the card file has a run it can't place (duelo_cards)",
     ],
     ["a run from no position", [["duelo_cards", -1, [{}]]], "the card file has a run it can't place (duelo_cards)"],
+    [
+      "a run from between two cards",
+      [["duelo_cards", 0.5, [{}]]],
+      "the card file has a run it can't place (duelo_cards)",
+    ],
+    ["a run that is not a triple", ["duelo_cards"], "the card file has a run it can't place (undefined)"],
+    [
+      "a run whose cards are not a list",
+      [["duelo_cards", 0, {}]],
+      "the card file has a run it can't place (duelo_cards)",
+    ],
     [
       "a card that is not a record",
       [["duelo_cards", 0, [1]]],
