@@ -198,7 +198,7 @@ describe("cardDataFrom", () => {
     ],
     [
       "a card that is not a record",
-      [["duelo_cards", 0, [1]]],
+      [["duelo_cards", 0, [{}, 1]]],
       "the card file has a card that is not a record (duelo_cards)",
     ],
   ])("refuses a card file that is %s", (_name, json, reason) => {
