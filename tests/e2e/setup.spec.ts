@@ -408,10 +408,14 @@ test.describe("first paint", () => {
       if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
     });
     await page.addInitScript(() => {
+      // Shifts from the moment the script is let through: what the script itself may move.
       const shifts: number[] = [];
-      Object.assign(window, { shifts });
+      Object.assign(window, { shifts, releasedAt: Number.POSITIVE_INFINITY });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) shifts.push((e as PerformanceEntry & { value: number }).value);
+        const from = (window as unknown as { releasedAt: number }).releasedAt;
+        for (const e of list.getEntries()) {
+          if (e.startTime >= from) shifts.push((e as PerformanceEntry & { value: number }).value);
+        }
       }).observe({ type: "layout-shift", buffered: true });
     });
     let release!: () => void;
@@ -446,6 +450,7 @@ test.describe("first paint", () => {
       );
     const before = await boxes();
 
+    await page.evaluate(() => Object.assign(window, { releasedAt: performance.now() }));
     release();
     await expect(page.locator("html")).toHaveClass(/\bshown\b/);
     await expect(tile(page, "classic-pack")).toHaveAttribute("aria-pressed", "true");
