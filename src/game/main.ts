@@ -122,13 +122,22 @@ else {
 }
 
 async function prepareFirstCard(): Promise<void> {
-  preparedDeck = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  preparedDeck = gameDeck();
   firstPick = pickCard(preparedDeck.length, ultimaidCarta, random);
   const first = preparedDeck[firstPick.idCarta];
-  const file = first ? cards.fileFor(first) : null;
-  const why = file === null ? null : await fetchCards(file);
+  const why = first ? await wordsOf(first) : null;
   if (why === null) startScreen();
   else cardsFailed(why);
+}
+
+function gameDeck(): Card[] {
+  return buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+}
+
+/** The card's words, fetched with its file unless they are here; why they can't be had, or null. */
+function wordsOf(card: Card): Promise<string | null> {
+  const file = cards.fileFor(card);
+  return file === null ? Promise.resolve(null) : fetchCards(file);
 }
 
 /** Fetches one card file, once while it is wanted, and fills its cards in; why it failed, or null. */
@@ -165,7 +174,7 @@ function askForAllCards(): void {
 }
 
 function generate_experience(): Card[] {
-  final_pack = preparedDeck ?? buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  final_pack = preparedDeck ?? gameDeck();
   preparedDeck = null;
   return final_pack;
 }
@@ -188,8 +197,7 @@ function get_card(): Card | undefined {
   if (pendingDraws === null && cards.fileFor(card) === null) show(card);
   else {
     const draw = (pendingDraws ?? Promise.resolve()).then(async () => {
-      const file = cards.fileFor(card);
-      const why = file === null ? null : await fetchCards(file);
+      const why = await wordsOf(card);
       if (why === null) show(card);
       else cardsFailed(why);
     });
