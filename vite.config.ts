@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { inlineCss } from "./scripts/inline-css.ts";
+import { inlineStart } from "./scripts/inline-start.ts";
 import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { setupMarkup } from "./scripts/setup-markup.ts";
@@ -26,12 +27,20 @@ export default defineConfig({
         game: page("game"),
         galera: page("galera"),
       },
-      // What the screens share in one chunk rather than several small ones: each is a request before the
-      // screen's script can run. The sanitiser stays apart, loaded only when a text needs it.
+      // What the screens share in two chunks rather than many small ones: each is a request before the
+      // screen's script can run, and a browser opens only six connections at a time. `play` holds what
+      // only the game screens share (packs, toasts, the galera's cards), so home fetches none of it.
+      // The sanitiser stays apart, loaded only when a text needs it.
       output: {
         codeSplitting: {
           groups: [
-            { name: "shared", minShareCount: 2, test: /modulepreload-polyfill|[\\/]src[\\/](?!platform[\\/]sanitise)/ },
+            {
+              name: "shared",
+              minShareCount: 2,
+              priority: 2,
+              test: /modulepreload-polyfill|[\\/]src[\\/](?!platform[\\/](sanitise|toast)|data[\\/]catalogue|galera[\\/])/,
+            },
+            { name: "play", minShareCount: 2, priority: 1, test: /[\\/]src[\\/](?!platform[\\/]sanitise)/ },
           ],
         },
       },
@@ -40,6 +49,7 @@ export default defineConfig({
   plugins: [
     cardData(),
     inlineCss(),
+    inlineStart(),
     packsAsJson(),
     serverSettings(),
     setupMarkup(),
@@ -76,8 +86,9 @@ export default defineConfig({
     },
     VitePWA({
       registerType: "autoUpdate",
-      // A script file of its own, so the Content-Security-Policy can keep forbidding inline script.
-      injectRegister: "script-defer",
+      // Each screen's own script registers the worker (see common-startup.ts): a separate file would be
+      // one more request ahead of the first paint.
+      injectRegister: null,
       manifest: {
         name: "Zelvo",
         short_name: "Zelvo",

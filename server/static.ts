@@ -14,15 +14,17 @@ const ALLOW = "GET, HEAD";
 
 /**
  * The policy, with the content service's origin let in when the app was built to ask another one, and
- * the pages' own style blocks let in by their hashes (any other inline style stays refused).
+ * the pages' own style and script blocks let in by their hashes (any other inline style or script stays
+ * refused).
  */
 export function contentSecurityPolicy(
   contentOrigin: string | null = null,
   styleHashes: readonly string[] = [],
+  scriptHashes: readonly string[] = [],
 ): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((h) => `'${h}'`)].join(" "),
     ["style-src 'self'", ...styleHashes.map((h) => `'${h}'`)].join(" "),
     "img-src 'self' data:",
     contentOrigin ? `connect-src 'self' ${contentOrigin}` : "connect-src 'self'",
@@ -39,6 +41,15 @@ export const CSP = contentSecurityPolicy();
 
 /** The hash of each `<style>` block in the pages at the top of `root`, as a policy names it. */
 export function styleHashes(root: string): string[] {
+  return blockHashes(root, /<style>([\s\S]*?)<\/style>/g);
+}
+
+/** The hash of each script block in the pages at the top of `root`; JSON data blocks are never run. */
+export function scriptHashes(root: string): string[] {
+  return blockHashes(root, /<script>([\s\S]*?)<\/script>/g);
+}
+
+function blockHashes(root: string, block: RegExp): string[] {
   let pages: string[];
   try {
     pages = readdirSync(root).filter((f) => f.endsWith(".html"));
@@ -47,10 +58,10 @@ export function styleHashes(root: string): string[] {
   }
   const hashes = new Set<string>();
   for (const page of pages.sort()) {
-    for (const [, css] of readFileSync(join(root, page), "utf8").matchAll(/<style>([\s\S]*?)<\/style>/g)) {
+    for (const [, text] of readFileSync(join(root, page), "utf8").matchAll(block)) {
       hashes.add(
         `sha256-${createHash("sha256")
-          .update(css ?? "", "utf8")
+          .update(text ?? "", "utf8")
           .digest("base64")}`,
       );
     }

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, styleHashes } from "./static.ts";
+import { contentSecurityPolicy, scriptHashes, styleHashes } from "./static.ts";
 
 const sha = (css: string) => `sha256-${createHash("sha256").update(css, "utf8").digest("base64")}`;
 
@@ -23,5 +23,20 @@ describe("the pages' own style blocks in the policy", () => {
     expect(policy).toContain("style-src 'self' 'sha256-AAA=' 'sha256-BBB=';");
     expect(policy).toContain("script-src 'self';");
     expect(styleHashes(join(tmpdir(), "zelvo-no-such-folder"))).toEqual([]);
+  });
+
+  it("lets in the pages' script blocks by their hashes, and never a script file's tag or a data block", () => {
+    const dist = mkdtempSync(join(tmpdir(), "zelvo-scripts-"));
+    writeFileSync(
+      join(dist, "a.html"),
+      '<script>a()</script><script type="module" src="./x.js"></script>' +
+        '<script id="card-index" type="application/json">{"a":1}</script><style>s{}</style>',
+    );
+    writeFileSync(join(dist, "b.html"), "<script>a()</script><script>\nb()\n</script>");
+    expect(scriptHashes(dist)).toEqual([sha("a()"), sha("\nb()\n")]);
+    expect(styleHashes(dist)).toEqual([sha("s{}")]);
+    const policy = contentSecurityPolicy(null, [], ["sha256-CCC="]);
+    expect(policy).toContain("script-src 'self' 'sha256-CCC=';");
+    expect(policy).toContain("style-src 'self';");
   });
 });

@@ -8,14 +8,15 @@ import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
 import { openExternal } from "../platform/external.ts";
 import { setRichText } from "../platform/rich-text.ts";
-import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { afterFirstPaint, fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
 import { requestReview } from "../services/review.ts";
 import { ask } from "./content-service.ts";
 import { type MessageView, setHomeMessage } from "./home-message.ts";
 import { HOW_TO_PLAY } from "./how-to-play.ts";
-import { changeLogo, checkPackOnline, dateText, type LogoView, type WriteSpecialDate } from "./special-dates.ts";
+import { pictureLogoView } from "./logo-view.ts";
+import { changeLogo, checkPackOnline, dateText, type WriteSpecialDate } from "./special-dates.ts";
 
 const headHome = byId("head_home");
 const logoZelvo = byId<HTMLImageElement>("logo_zelvo");
@@ -30,13 +31,7 @@ const btnInstagram = byId("btn_instagram");
 
 let linkUrl = "";
 
-const logoView: LogoView = {
-  setLogo: (src) => {
-    // Each logo has a WebP twin, a quarter of the PNG's weight, which the picture element prefers.
-    logoWebp.srcset = src.replace(/\.png$/, ".webp");
-    logoZelvo.src = src;
-  },
-};
+const logoView = pictureLogoView(logoWebp, logoZelvo);
 const writeSpecialDate: WriteSpecialDate = (value) => set("specialdate", value);
 const messageView: MessageView = {
   setMessage: (rich) => setRichText(devtext, rich),
@@ -87,9 +82,13 @@ whenLoaded(() => {
   setDefault("specialdate", "false");
   changeLogo(dateText(today()), logoView, writeSpecialDate);
 });
-whenLoaded(() => ask(CONTENT_BASE, "packs", (answer) => checkPackOnline(answer, logoView, writeSpecialDate)));
+// What goes to the outside services leaves once the fading-in screen shows its logo, in the steps' order,
+// so none of it holds up that paint.
+whenLoaded(() =>
+  afterFirstPaint(() => ask(CONTENT_BASE, "packs", (answer) => checkPackOnline(answer, logoView, writeSpecialDate))),
+);
 whenLoaded(fadeIn);
-whenLoaded(() => setScreenName("Home"));
-whenLoaded(() => ask(CONTENT_BASE, "messages", (answer) => setHomeMessage(answer, messageView)));
+whenLoaded(() => afterFirstPaint(() => setScreenName("Home")));
+whenLoaded(() => afterFirstPaint(() => ask(CONTENT_BASE, "messages", (answer) => setHomeMessage(answer, messageView))));
 
 startScreen();

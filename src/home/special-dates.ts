@@ -5,7 +5,8 @@ import type { LocalDate } from "../platform/clock.ts";
 
 export const USUAL_LOGO = "img/new.logo.zelvo.png";
 
-const logo = (name: string) => `img/special_logos/${name}.png` as const;
+// A pure call, so a bundle that needs only the calendar leaves the events out.
+const logo = /* @__NO_SIDE_EFFECTS__ */ (name: string) => `img/special_logos/${name}.png` as const;
 
 /** Each event a packs answer may name, with the logo it shows and the value stored under `specialdate`. */
 export const PACK_EVENTS = {

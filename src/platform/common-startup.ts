@@ -1,4 +1,4 @@
-// The start-up that the home, setup and card screens share while they are built.
+// The start-up that every screen shares while it is built.
 import { PUSH_APP_ID } from "../data/settings.ts";
 import { setDefault } from "../data/store.ts";
 import { pushStartup } from "../services/push.ts";
@@ -7,10 +7,19 @@ import { platformName, whenReady } from "./screen.ts";
 
 export function commonStartup(): void {
   setDefault("vibrate", "1");
+  registerWorker();
   whenReady(() => log(`platform: ${platformName()}`));
 }
 
 /** At the ready event: the push-notification start-up. */
 export function startPushAtReady(): void {
   whenReady(() => pushStartup(PUSH_APP_ID));
+}
+
+/** The offline worker, registered once the page has loaded so it never competes with the screen's start. */
+function registerWorker(): void {
+  if (!("serviceWorker" in navigator)) return;
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("./sw.js", { scope: "./" }).catch((e: unknown) => log(`worker: ${String(e)}`));
+  });
 }

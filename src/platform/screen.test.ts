@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 type Screen = typeof import("./screen.ts");
+const FCP = "first-contentful-paint";
 let screen: Screen;
 let lines: string[];
 
@@ -89,6 +90,94 @@ describe("screen lifecycle", () => {
     const onLoaded = listen.mock.calls.find(([type]) => type === "DOMContentLoaded")?.[1] as () => void;
     expect(onLoaded).toThrow("boom");
     expect(lines[0]).toMatch(/^screen: step failed/);
+  });
+});
+
+describe("after the first paint", () => {
+  let observers: Array<{ callback: PerformanceObserverCallback; disconnected: boolean }>;
+  let types: string[];
+  beforeEach(() => {
+    observers = [];
+    types = ["paint"];
+    vi.stubGlobal(
+      "PerformanceObserver",
+      class {
+        static get supportedEntryTypes() {
+          return types;
+        }
+        entry: { callback: PerformanceObserverCallback; disconnected: boolean };
+        constructor(callback: PerformanceObserverCallback) {
+          this.entry = { callback, disconnected: false };
+          observers.push(this.entry);
+        }
+        observe() {}
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = "";
+  });
+
+  const report = (...entries: Array<{ name: string; entryType: string; identifier?: string }>) => {
+    const list = { getEntries: () => entries } as unknown as PerformanceObserverEntryList;
+    for (const o of observers) if (!o.disconnected) o.callback(list, {} as PerformanceObserver);
+  };
+  const paint = (name: string) => report({ name, entryType: "paint" });
+
+  it("holds what is sent after the paint, and the ready steps behind it, until the first content shows", async () => {
+    const order: string[] = [];
+    screen.whenLoaded(() => screen.afterFirstPaint(() => order.push("packs")));
+    screen.whenLoaded(() => screen.afterFirstPaint(() => order.push("messages")));
+    screen.whenReady(() => order.push("ready"));
+    await start();
+    window.dispatchEvent(new Event("load"));
+    vi.advanceTimersByTime(500);
+    paint("first-paint");
+    expect(order).toEqual([]);
+    paint(FCP);
+    expect(order).toEqual(["packs", "messages", "ready"]);
+    expect(observers.every((o) => o.disconnected)).toBe(true);
+    // Once painted, a step runs on the next timer turn, and nothing runs twice.
+    screen.afterFirstPaint(() => order.push("late"));
+    expect(order).toHaveLength(3);
+    vi.advanceTimersByTime(1000);
+    paint(FCP);
+    expect(order).toEqual(["packs", "messages", "ready", "late"]);
+  });
+
+  it("waits for the marked elements too, where the browser tells when they are painted", () => {
+    document.body.innerHTML = '<img elementtiming="logo"><p elementtiming="line">';
+    types = ["paint", "element"];
+    const order: string[] = [];
+    screen.afterFirstPaint(() => order.push("sent"));
+    paint(FCP);
+    report({ name: "image-paint", entryType: "element", identifier: "logo" });
+    expect(order).toEqual([]);
+    report({ name: "text-paint", entryType: "element", identifier: "line" });
+    expect(order).toEqual(["sent"]);
+  });
+
+  it("takes the first content alone where elements are not told", () => {
+    document.body.innerHTML = '<img elementtiming="logo">';
+    const order: string[] = [];
+    screen.afterFirstPaint(() => order.push("sent"));
+    paint(FCP);
+    expect(order).toEqual(["sent"]);
+  });
+
+  it("runs them after a second when the page never paints, or has no paint timing", () => {
+    vi.stubGlobal("PerformanceObserver", undefined);
+    const order: string[] = [];
+    screen.afterFirstPaint(() => order.push("a"));
+    screen.afterFirstPaint(() => order.push("b"));
+    vi.advanceTimersByTime(999);
+    expect(order).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(["a", "b"]);
   });
 });
 

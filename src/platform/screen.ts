@@ -26,11 +26,17 @@ function onLoaded(): void {
   if (loaded) return;
   loaded = true;
   runAll(loadedSteps);
-  // The web has no device-ready signal; the page's own load event stands in for it.
+  // The web has no device-ready signal; the page's own load event stands in for it. A load step that
+  // sends once the first content shows still goes before it.
   // Stryker disable ObjectLiteral,BooleanLiteral: a page fires its load event once
-  if (document.readyState === "complete") setTimeout(onReady, 0);
-  else window.addEventListener("load", () => setTimeout(onReady, 0), { once: true });
+  if (document.readyState === "complete") readyAfterLoad();
+  else window.addEventListener("load", readyAfterLoad, { once: true });
   // Stryker restore ObjectLiteral,BooleanLiteral
+}
+
+function readyAfterLoad(): void {
+  if (paintSteps.length > 0) afterFirstPaint(onReady);
+  else setTimeout(onReady, 0);
 }
 
 function onReady(): void {
@@ -84,6 +90,56 @@ export function go(screen: Screen): void {
 export function platformName(): string {
   const uaData = (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData;
   return `web ${uaData?.platform || navigator.platform || "unknown"} (${navigator.userAgent})`;
+}
+
+const paintSteps: Array<() => void> = [];
+let painted = false;
+let watching = false;
+
+/**
+ * Runs `step` once the screen has shown its first content and the elements it marks with `elementtiming`
+ * (where the browser tells when those are painted), so that what it sends never competes with that
+ * paint; steps wait in the order they came. A page that never paints (hidden) runs them after a second.
+ */
+export function afterFirstPaint(step: () => void): void {
+  if (painted) {
+    setTimeout(step, 0);
+    return;
+  }
+  paintSteps.push(step);
+  if (!watching) watchFirstPaint();
+}
+const FIRST_PAINT_AT_LATEST_MS = 1000;
+const FCP = "first-contentful-paint";
+
+function watchFirstPaint(): void {
+  watching = true;
+  const types = typeof PerformanceObserver === "function" ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
+  const marked = types.includes("element") ? [...document.querySelectorAll("[elementtiming]")] : [];
+  const waiting = new Set(marked.map((e) => e.getAttribute("elementtiming")));
+  let contentful = false;
+  let observer: PerformanceObserver | undefined;
+  const flush = () => {
+    if (painted) return;
+    painted = true;
+    observer?.disconnect();
+    runAll(paintSteps);
+  };
+  try {
+    observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === FCP) contentful = true;
+        if (entry.entryType === "element")
+          waiting.delete((entry as PerformanceEntry & { identifier: string }).identifier);
+      }
+      if (contentful && waiting.size === 0) flush();
+    });
+    observer.observe({ type: "paint", buffered: true });
+    if (waiting.size > 0) observer.observe({ type: "element", buffered: true });
+  } catch {
+    // No paint timing here: the timer alone.
+  }
+  setTimeout(flush, FIRST_PAINT_AT_LATEST_MS);
 }
 
 /** Step of the load phase: fades the screen in from transparent. */

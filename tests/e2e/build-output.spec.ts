@@ -1,8 +1,10 @@
 // The built app: everything a game needs offline is precached, and the manifest makes it installable.
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { expect, test } from "@playwright/test";
 import { cardPictures } from "../../scripts/pictures/table.ts";
+import { scriptHashes } from "../../server/static.ts";
 
 const dist = join(import.meta.dirname, "..", "..", "dist");
 
@@ -77,16 +79,31 @@ test.describe("build output", () => {
     for (const icon of icons) expect(statSync(join(dist, icon.src)).size).toBeGreaterThan(1000);
   });
 
-  test("every page registers the service worker from a file, with no inline script", () => {
+  test("no page carries a script the policy would not know: only data blocks and hashed start scripts", () => {
+    const hashes = new Set(scriptHashes(dist));
     for (const page of ["index", "home", "new-game", "game"]) {
       const html = readFileSync(join(dist, `${page}.html`), "utf8");
-      expect(html).toContain('src="./registerSW.js"');
+      // The screens' own scripts register the worker: no file of its own is fetched for it.
+      expect(html).not.toContain("registerSW");
       expect(html).toMatch(/<html lang="pt-BR"/);
       expect(html).not.toMatch(/user-scalable=no|maximum-scale=1/);
-      // A JSON block is data, which the browser never runs; any other script without a file is refused.
-      const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="application\/json")[^>]*>/g)];
-      expect(inline).toEqual([]);
+      // A JSON block is data, which the browser never runs; a start script runs only by its hash.
+      const inline = [
+        ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g),
+      ];
+      for (const [tag, code] of inline) {
+        expect(tag.startsWith("<script>")).toBe(true);
+        expect(
+          hashes.has(
+            `sha256-${createHash("sha256")
+              .update(code ?? "", "utf8")
+              .digest("base64")}`,
+          ),
+        ).toBe(true);
+      }
+      expect(inline.length).toBe(page === "home" ? 1 : 0);
     }
+    expect(readFileSync(join(dist, "sw.js"), "utf8")).toContain("precacheAndRoute");
   });
 
   test("no source map is built or pointed at: what is deployed carries no source", () => {

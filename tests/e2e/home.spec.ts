@@ -67,6 +67,29 @@ for (const value of ["0", "true", ""]) {
   });
 }
 
+test("the page asks for the calendar's logo alone, from its first request, under the strict policy", async ({
+  page,
+}) => {
+  const logos: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/logo|special_logos/.test(path)) logos.push(path);
+  });
+  const refused: string[] = [];
+  page.on("console", (m) => {
+    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+  });
+  await page.clock.setFixedTime(new Date(2026, 11, 22, 20));
+  await quietService(page);
+  await page.goto("/home.html");
+  const logo = page.locator("#logo_zelvo");
+  await expect(logo).toHaveAttribute("src", "img/special_logos/christmas.png");
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator("html")).toHaveClass(/shown/);
+  expect(logos).toEqual(["/img/special_logos/christmas.webp"]);
+  expect(refused).toEqual([]);
+});
+
 test("the screen at start: logo, empty message line, buttons, footer and gaps", async ({ page }) => {
   await openHome(page, { never: true });
   await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
