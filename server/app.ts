@@ -2,7 +2,7 @@
 import { Hono } from "hono";
 import { ALLOW_ORIGIN, mountApi } from "./api.ts";
 import type { Schedule } from "./schedule.ts";
-import { contentOrigin, contentSecurityPolicy, mountStatic, scriptHashes, styleHashes } from "./static.ts";
+import { contentOrigin, contentSecurityPolicy, mountStatic, pagePolicies } from "./static.ts";
 
 export interface AppOptions {
   schedule: Schedule;
@@ -17,7 +17,8 @@ export interface AppOptions {
 export function createApp({ schedule, dist, now = () => new Date(), contentBase }: AppOptions): Hono {
   const app = new Hono();
   mountApi(app, schedule, now);
-  mountStatic(app, dist, contentSecurityPolicy(contentOrigin(contentBase), styleHashes(dist), scriptHashes(dist)));
+  const origin = contentOrigin(contentBase);
+  mountStatic(app, dist, contentSecurityPolicy(origin), pagePolicies(dist, origin));
   app.onError((err, c) => {
     // One line for the operator; the caller learns nothing about the inside.
     console.error(`server: ${c.req.method} ${c.req.path} failed: ${err.message}`);

@@ -39,34 +39,51 @@ export function contentSecurityPolicy(
 
 export const CSP = contentSecurityPolicy();
 
+const STYLE_BLOCK = /<style>([\s\S]*?)<\/style>/g;
+// JSON data blocks carry a type and are never run; a start script is a bare `<script>`.
+const SCRIPT_BLOCK = /<script>([\s\S]*?)<\/script>/g;
+
 /** The hash of each `<style>` block in the pages at the top of `root`, as a policy names it. */
 export function styleHashes(root: string): string[] {
-  return blockHashes(root, /<style>([\s\S]*?)<\/style>/g);
+  return [...new Set(pagesIn(root).flatMap(([, html]) => hashesIn(html, STYLE_BLOCK)))];
 }
 
-/** The hash of each script block in the pages at the top of `root`; JSON data blocks are never run. */
+/** The hash of each script block in the pages at the top of `root`. */
 export function scriptHashes(root: string): string[] {
-  return blockHashes(root, /<script>([\s\S]*?)<\/script>/g);
+  return [...new Set(pagesIn(root).flatMap(([, html]) => hashesIn(html, SCRIPT_BLOCK)))];
 }
 
-function blockHashes(root: string, block: RegExp): string[] {
-  let pages: string[];
+/**
+ * Each page's own policy, by its path: only that page's blocks are let in. Everything else is answered
+ * with the policy that lets in none, which is also shorter on every script and picture.
+ */
+export function pagePolicies(root: string, contentOrigin: string | null = null): Map<string, string> {
+  return new Map(
+    pagesIn(root).map(([name, html]) => [
+      `/${name}`,
+      contentSecurityPolicy(contentOrigin, hashesIn(html, STYLE_BLOCK), hashesIn(html, SCRIPT_BLOCK)),
+    ]),
+  );
+}
+
+function pagesIn(root: string): Array<[string, string]> {
+  let names: string[];
   try {
-    pages = readdirSync(root).filter((f) => f.endsWith(".html"));
+    names = readdirSync(root).filter((f) => f.endsWith(".html"));
   } catch {
     return [];
   }
-  const hashes = new Set<string>();
-  for (const page of pages.sort()) {
-    for (const [, text] of readFileSync(join(root, page), "utf8").matchAll(block)) {
-      hashes.add(
-        `sha256-${createHash("sha256")
-          .update(text ?? "", "utf8")
-          .digest("base64")}`,
-      );
-    }
-  }
-  return [...hashes];
+  return names.sort().map((name) => [name, readFileSync(join(root, name), "utf8")]);
+}
+
+function hashesIn(html: string, block: RegExp): string[] {
+  const hashes = [...html.matchAll(block)].map(
+    ([, text]) =>
+      `sha256-${createHash("sha256")
+        .update(text ?? "", "utf8")
+        .digest("base64")}`,
+  );
+  return [...new Set(hashes)];
 }
 
 /**
@@ -91,10 +108,15 @@ const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|ima
 /** Only these answers may be kept; an error or a refusal must be asked again. */
 const CACHEABLE = new Set([200, 206, 304]);
 
-export function mountStatic(app: Hono, root: string, csp: string = CSP): void {
+export function mountStatic(
+  app: Hono,
+  root: string,
+  csp: string = CSP,
+  pages: ReadonlyMap<string, string> = new Map(),
+): void {
   app.use("*", async (c, next) => {
     await next();
-    c.header("Content-Security-Policy", csp);
+    c.header("Content-Security-Policy", pages.get(c.req.path) ?? csp);
     c.header("X-Content-Type-Options", "nosniff");
     c.header("Referrer-Policy", "strict-origin-when-cross-origin");
     const path = c.req.path;

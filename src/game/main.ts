@@ -73,6 +73,16 @@ let allAsked = false;
 // Card files asked for, each once while it is wanted.
 const fetching = new Map<string, Promise<string | null>>();
 
+// The page carries the card index; the first card's file is asked for before anything else is set up,
+// and the screen loads once it is here.
+const index = readJsonBlock(CARD_INDEX_ID);
+const data = index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlastday_cards }) : index.reason;
+if (typeof data === "string") cardsFailed(data);
+else {
+  cards = data;
+  void prepareFirstCard();
+}
+
 const CUE_SOUNDS: Record<CharadesCue, () => void> = {
   start: playStartTone,
   tick: playTick,
@@ -112,14 +122,6 @@ whenLoaded(() => void get_card());
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-// The page carries the card index; the first card's file is fetched, and then the screen loads.
-const index = readJsonBlock(CARD_INDEX_ID);
-const data = index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlastday_cards }) : index.reason;
-if (typeof data === "string") cardsFailed(data);
-else {
-  cards = data;
-  void prepareFirstCard();
-}
 
 async function prepareFirstCard(): Promise<void> {
   preparedDeck = gameDeck();
