@@ -122,7 +122,6 @@ whenLoaded(() => void get_card());
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-
 async function prepareFirstCard(): Promise<void> {
   preparedDeck = gameDeck();
   firstPick = pickCard(preparedDeck.length, ultimaidCarta, random);
