@@ -10,7 +10,7 @@ import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
-import { getJsonFile, readJsonBlock } from "../platform/http.ts";
+import { getJsonFile, type JsonResult, readJsonBlock } from "../platform/http.ts";
 import { log } from "../platform/log.ts";
 import { random } from "../platform/random.ts";
 import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
@@ -33,6 +33,7 @@ import {
   type Pick,
   pickCard,
 } from "./draw.ts";
+import { replaying, takeFirstCard } from "./first-card.ts";
 import { limpaTexto } from "./limpa-texto.ts";
 import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
@@ -123,9 +124,14 @@ whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
 async function prepareFirstCard(): Promise<void> {
+  // The page's start script may have made this pick already and asked for its file: the same random
+  // numbers give the same pick, and its fetch is taken when the file is the one this card needs.
+  const early = takeFirstCard();
   preparedDeck = gameDeck();
-  firstPick = pickCard(preparedDeck.length, ultimaidCarta, random);
+  firstPick = pickCard(preparedDeck.length, ultimaidCarta, early ? replaying(early.randoms, random) : random);
   const first = preparedDeck[firstPick.idCarta];
+  const file = first ? cards.fileFor(first) : null;
+  if (early?.words && file !== null && early.file === file) void fetchCards(file, early.words);
   const why = first ? await wordsOf(first) : null;
   if (why === null) startScreen();
   else cardsFailed(why);
@@ -142,10 +148,10 @@ function wordsOf(card: Card): Promise<string | null> {
 }
 
 /** Fetches one card file, once while it is wanted, and fills its cards in; why it failed, or null. */
-function fetchCards(file: string): Promise<string | null> {
+function fetchCards(file: string, asked?: Promise<JsonResult>): Promise<string | null> {
   const known = fetching.get(file);
   if (known) return known;
-  const got = getJsonFile(file).then((r) => {
+  const got = (asked ?? getJsonFile(file)).then((r) => {
     const why = r.ok ? cards.fill(r.value) : r.reason;
     // A file that failed is asked again when a card needs it.
     if (why !== null) fetching.delete(file);

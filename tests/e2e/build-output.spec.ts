@@ -101,7 +101,7 @@ test.describe("build output", () => {
           ),
         ).toBe(true);
       }
-      expect(inline.length).toBe(page === "home" ? 1 : 0);
+      expect(inline.length).toBe(page === "home" || page === "game" ? 1 : 0);
     }
     expect(readFileSync(join(dist, "sw.js"), "utf8")).toContain("precacheAndRoute");
   });

@@ -114,6 +114,22 @@ test.describe("the card data", () => {
     expect(scripts.filter((u) => /\/assets\/cards-.*\.js/.test(u))).toEqual([]);
   });
 
+  test("the page asks for the first card's part itself, under the strict policy, before the screen's scripts run", async ({
+    page,
+  }) => {
+    const refused: string[] = [];
+    page.on("console", (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    // The screen's own script never arrives: only the page's start script can ask for the part.
+    await page.route(/\/assets\/game-[^/]+\.js$/, (route) => route.abort());
+    const asked = page.waitForRequest(CARD_FILE);
+    await openGame(page, { classic_pack: "1" });
+    const part = new URL((await asked).url()).pathname.slice(1);
+    expect((await cardIndex(page)).parts).toContain(part);
+    expect(refused).toEqual([]);
+  });
+
   test("without the file of every card, each card still comes with its own part; the loss is only logged", async ({
     page,
     logs,
