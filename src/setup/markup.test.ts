@@ -11,7 +11,7 @@ describe("tileMarkup and switchMarkup", () => {
     expect(toHtml(tileMarkup(pack("hot"), 12))).toBe(
       '<button type="button" id="hot-pack" class="tile pack-unselected" aria-describedby="tile-keys" aria-pressed="false">' +
         '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" draggable="false">' +
+        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" fetchpriority="low" draggable="false">' +
         "</button>",
     );
     expect(toHtml(tileMarkup(pack("classic"), 0))).toMatch(
@@ -36,10 +36,11 @@ describe("tileMarkup and switchMarkup", () => {
     [3, "auto"],
     [4, "lazy"],
     [13, "lazy"],
-  ])("tile %i loads its picture %s", (index, loading) => {
+  ])("tile %i loads its picture %s, after what the first paint needs", (index, loading) => {
     const img = tileMarkup(pack("wtf"), index).children[1];
     const attrs = typeof img === "string" ? [] : img?.attrs;
     expect(attrs?.find(([n]) => n === "loading")?.[1] ?? "auto").toBe(loading);
+    expect(attrs?.find(([n]) => n === "fetchpriority")?.[1]).toBe("low");
   });
 
   it("describe every tile in screen order, then every switch row", () => {

@@ -45,6 +45,8 @@ export function tileMarkup(pack: StandardPack, index: number): Markup {
     ["width", "96"],
     ["height", "96"],
     ["decoding", "async"],
+    // No tile is the page's largest paint: the text is, and a picture asked for at once only delays it.
+    ["fetchpriority", "low"],
     ["draggable", "false"],
   ]);
   return el(

@@ -460,6 +460,64 @@ test.describe("first paint", () => {
   });
 });
 
+// What a slow phone may draw in between: the page is still being read when the first frames are painted,
+// so the tiles further along the row come later; or a label's words are measured anew (its font settles).
+const LATE_CHANGES = [
+  ["the tiles past the first three arrive after the first frames", "arrive"],
+  ["a later tile's label grows wider after the first layout", "widen"],
+] as const;
+
+test.describe("the row keeps its height", () => {
+  for (const [late, change] of LATE_CHANGES) {
+    test(`when ${late}, nothing already drawn moves`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        const keep = (entries: PerformanceEntryList) => {
+          for (const e of entries) shifts.push((e as PerformanceEntry & { value: number }).value);
+        };
+        const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+        observer.observe({ type: "layout-shift", buffered: true });
+        // With those of the last frame that the observer has not been handed yet; each call starts afresh.
+        const shiftsSoFar = () => {
+          keep(observer.takeRecords());
+          return shifts.splice(0);
+        };
+        Object.assign(window, { shiftsSoFar });
+      });
+      await page.goto("/new-game.html");
+      await expect(page.locator("html")).toHaveClass(/\bshown\b/);
+      const moved = await page.evaluate(async (change) => {
+        const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const shifts = (window as unknown as { shiftsSoFar: () => number[] }).shiftsSoFar;
+        const row = document.querySelector("#packLists")!;
+        const tiles = [...row.querySelectorAll(".tile")];
+        // Every box in view, and the height of every tile, in view or further along the row.
+        const inView = (r: DOMRect) => r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+        const drawn = () => [
+          ...[...document.querySelectorAll("#packLists, .tile, .tile-picture, .setup-hint, #variants > *, #btn-start")]
+            .filter((el) => inView(el.getBoundingClientRect()))
+            .map((el) => `${el.id || el.className} ${JSON.stringify(el.getBoundingClientRect())}`),
+          ...[...document.querySelectorAll(".tile")].map((el) => {
+            const { top, height } = el.getBoundingClientRect();
+            return `${el.id} from ${top}, ${height} high`;
+          }),
+        ];
+        const later = tiles.slice(3);
+        if (change === "arrive") for (const t of later) t.remove();
+        await frames();
+        shifts();
+        const before = drawn();
+        if (change === "arrive") row.append(...later);
+        else (document.querySelector("#novatos-pack .tile-label") as HTMLElement).style.letterSpacing = "0.3em";
+        await frames();
+        const after = drawn();
+        return { shifts: shifts(), changed: before.filter((box) => !after.includes(box)) };
+      }, change);
+      expect(moved).toEqual({ shifts: [], changed: [] });
+    });
+  }
+});
+
 test.describe("tile pictures on a phone 412 px wide at a pixel ratio of 1.75", () => {
   test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
 
