@@ -28,9 +28,11 @@ async function waitForServer(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // With source maps, which Lighthouse's audits read; the deployed build has none.
+  // The build that is deployed, without source maps: with them, Lighthouse also fetches and reads the maps
+  // during each run, and the same page with the same requests measured about 70 ms slower to its LCP.
+  // `ZELVO_SOURCEMAP=1 npm run build` and `BENCH_SKIP_BUILD=1` give the audits that read maps their detail.
   if (!process.env.BENCH_SKIP_BUILD) {
-    execSync("npm run build", { cwd: root, stdio: "inherit", env: { ...process.env, ZELVO_SOURCEMAP: "1" } });
+    execSync("npm run build", { cwd: root, stdio: "inherit", env: { ...process.env, ZELVO_SOURCEMAP: "" } });
   }
   // The floor is served from the built app's folder for the bench alone, and removed after it.
   const floorFiles = [`${FLOOR}.html`, `${FLOOR}.css`].map((f) => join(root, "dist", f));
