@@ -149,6 +149,18 @@ describe("after the first paint", () => {
     expect(order).toEqual(["packs", "messages", "ready", "late"]);
   });
 
+  it("a step that does not hold the ready steps leaves them at the load event's next turn", async () => {
+    const order: string[] = [];
+    screen.afterFirstPaint(() => order.push("pictures"), { holdsReady: false });
+    screen.whenReady(() => order.push("ready"));
+    await start();
+    window.dispatchEvent(new Event("load"));
+    vi.advanceTimersByTime(0);
+    expect(order).toEqual(["ready"]);
+    paint(FCP);
+    expect(order).toEqual(["ready", "pictures"]);
+  });
+
   it("waits for the marked elements too, where the browser tells when they are painted", () => {
     document.body.innerHTML = '<img elementtiming="logo"><p elementtiming="line">';
     types = ["paint", "element"];

@@ -26,8 +26,8 @@ function onLoaded(): void {
   if (loaded) return;
   loaded = true;
   runAll(loadedSteps);
-  // The web has no device-ready signal; the page's own load event stands in for it. A load step that
-  // sends once the first content shows still goes before it.
+  // The web has no device-ready signal; the page's own load event stands in for it, once the page is
+  // idle. A load step that sends once the first content shows still goes before it.
   // Stryker disable ObjectLiteral,BooleanLiteral: a page fires its load event once
   if (document.readyState === "complete") readyAfterLoad();
   else window.addEventListener("load", readyAfterLoad, { once: true });
@@ -35,9 +35,12 @@ function onLoaded(): void {
 }
 
 function readyAfterLoad(): void {
-  if (paintSteps.length > 0) afterFirstPaint(onReady);
+  if (readyHeld && !painted) afterFirstPaint(onReady);
+  // Once the page is idle: what the load steps handed to be written when idle is written before.
+  else if (typeof requestIdleCallback === "function") requestIdleCallback(onReady, { timeout: READY_AT_LATEST_MS });
   else setTimeout(onReady, 0);
 }
+const READY_AT_LATEST_MS = 500;
 
 function onReady(): void {
   // Stryker disable next-line ConditionalExpression: a second call finds the step list already emptied
@@ -101,14 +104,17 @@ let watching = false;
  * (where the browser tells when those are painted), so that what it sends never competes with that
  * paint; steps wait in the order they came. A page that never paints (hidden) runs them after a second.
  */
-export function afterFirstPaint(step: () => void): void {
+export function afterFirstPaint(step: () => void, { holdsReady = true } = {}): void {
   if (painted) {
     setTimeout(step, 0);
     return;
   }
   paintSteps.push(step);
+  // What a load step sends keeps its place before the ready steps; a mere fetch need not.
+  if (holdsReady) readyHeld = true;
   if (!watching) watchFirstPaint();
 }
+let readyHeld = false;
 const FIRST_PAINT_AT_LATEST_MS = 1000;
 const FCP = "first-contentful-paint";
 

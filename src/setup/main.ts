@@ -6,7 +6,7 @@ import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts
 import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
-import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
+import { afterFirstPaint, fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { showToast } from "../platform/toast.ts";
 import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
@@ -15,7 +15,7 @@ import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
 import { createPlayersSection } from "./players-section.ts";
 import { isStartDisabled, refusalToast } from "./start-rule.ts";
-import { adoptTiles, showTile } from "./tiles.ts";
+import { adoptTiles, showTile, showTilePictures } from "./tiles.ts";
 import { adoptSwitches } from "./variants.ts";
 
 const LONG_PRESS_MS = 500;
@@ -47,6 +47,7 @@ document.addEventListener("contextmenu", (e) => {
 wireGaleraSection(galera, { vibrateIfOn, goToEditor: () => go("galera") });
 
 whenLoaded(fadeIn);
+afterFirstPaint(() => showTilePictures(packLists), { holdsReady: false });
 whenLoaded(resume_options);
 whenLoaded(resume_variants);
 whenLoaded(() => showGaleraSection(galera));

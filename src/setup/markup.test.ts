@@ -7,11 +7,11 @@ import { allSwitchRows, allTiles, switchMarkup, tileColourRule, tileMarkup } fro
 const pack = (id: string) => STANDARD_PACKS.find((p) => p.id === id)!;
 
 describe("tileMarkup and switchMarkup", () => {
-  it("writes a tile as the screen's script once built it, in the entry's state and without inline style", () => {
+  it("writes a tile in the entry's state, without inline style, its picture's sources held for after the first paint", () => {
     expect(toHtml(tileMarkup(pack("hot"), 12))).toBe(
       '<button type="button" id="hot-pack" class="tile pack-unselected" aria-describedby="tile-keys" aria-pressed="false">' +
         '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" src="img/icons/hot/default.png" srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" fetchpriority="low" draggable="false">' +
+        '<img class="tile-picture" data-src="img/icons/hot/default.png" data-srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" fetchpriority="low" draggable="false">' +
         "</button>",
     );
     expect(toHtml(tileMarkup(pack("classic"), 0))).toMatch(

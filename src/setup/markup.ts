@@ -35,9 +35,11 @@ export function tileMarkup(pack: StandardPack, index: number): Markup {
   const full = `img/icons/${pack.folder}/default.png`;
   const picture = el("img", [
     ["class", "tile-picture"],
-    ["src", full],
+    // The sources are given once the screen has shown its first content (tiles.ts), so no picture competes
+    // with the screen's scripts, which the fade-in waits for.
+    ["data-src", full],
     // A copy at about the tile's display size serves most phones; the card's own picture the sharpest screens.
-    ["srcset", `img/icons/${pack.folder}/tile.webp ${TILE_PICTURE_WIDTH}w, ${full} 192w`],
+    ["data-srcset", `img/icons/${pack.folder}/tile.webp ${TILE_PICTURE_WIDTH}w, ${full} 192w`],
     ["sizes", TILE_PICTURE_SIZES],
     // The row shows about three tiles; the rest wait until the row is scrolled near them.
     ...(index >= TILES_IN_VIEW ? [["loading", "lazy"] as const] : []),
@@ -45,7 +47,7 @@ export function tileMarkup(pack: StandardPack, index: number): Markup {
     ["width", "96"],
     ["height", "96"],
     ["decoding", "async"],
-    // No tile is the page's largest paint: the text is, and a picture asked for at once only delays it.
+    // No tile is the page's largest paint: the text is.
     ["fetchpriority", "low"],
     ["draggable", "false"],
   ]);

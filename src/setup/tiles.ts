@@ -20,3 +20,13 @@ export function showTile(tile: HTMLElement, selected: boolean): void {
   tile.classList.toggle("pack-unselected", !selected);
   tile.setAttribute("aria-pressed", String(selected));
 }
+
+/** Gives each tile picture the sources the page holds for it; `sizes` then picks the copy to fetch. */
+export function showTilePictures(row: HTMLElement): void {
+  for (const img of row.querySelectorAll<HTMLImageElement>("img.tile-picture[data-src]")) {
+    img.srcset = img.dataset.srcset ?? "";
+    img.src = img.dataset.src ?? "";
+    delete img.dataset.srcset;
+    delete img.dataset.src;
+  }
+}
