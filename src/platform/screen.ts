@@ -98,6 +98,8 @@ export function platformName(): string {
 const paintSteps: Array<() => void> = [];
 let painted = false;
 let watching = false;
+// Set once a step that the ready steps must follow waits for the paint.
+let readyHeld = false;
 
 /**
  * Runs `step` once the screen has shown its first content and the elements it marks with `elementtiming`
@@ -114,7 +116,6 @@ export function afterFirstPaint(step: () => void, { holdsReady = true } = {}): v
   if (holdsReady) readyHeld = true;
   if (!watching) watchFirstPaint();
 }
-let readyHeld = false;
 const FIRST_PAINT_AT_LATEST_MS = 1000;
 const FCP = "first-contentful-paint";
 
