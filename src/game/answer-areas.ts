@@ -31,9 +31,13 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
   const quizAction = byId("quiz_action");
   const timerLine = byId("mimica_action");
 
+  // Kinds whose answer may be open; only these are blurred again, which keeps a tap cheap.
+  const revealed = new Set<Kind>(KINDS);
+
   for (const k of KINDS) {
     const { text, label, content } = parts[k];
     const reveal = () => {
+      revealed.add(k);
       text.classList.remove(`answer_${k}_hidden`);
       label.hidden = true;
       content.removeAttribute("aria-hidden");
@@ -51,10 +55,12 @@ export function createAnswerAreas(handlers: { onReveal: () => void; onCharadesBo
     // Stryker disable next-line ConditionalExpression: hiding an area that is already hidden and empty changes nothing
     if (!used.delete(k)) return;
     const { area, text, label, content } = parts[k];
-    // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
-    text.classList.add(`answer_${k}_hidden`);
-    label.hidden = false;
-    content.setAttribute("aria-hidden", "true");
+    if (revealed.delete(k)) {
+      // Hiding is immediate (the fade is only on the revealed state), so the next answer never shows.
+      text.classList.add(`answer_${k}_hidden`);
+      label.hidden = false;
+      content.setAttribute("aria-hidden", "true");
+    }
     area.hidden = true;
     content.textContent = "";
   }

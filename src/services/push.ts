@@ -22,8 +22,19 @@ export function addTapListener(_listener: (event: unknown) => void): void {
  */
 export function requestPermission(fallbackToSettings: boolean): Promise<boolean> {
   log(`push: permission requested (${fallbackToSettings})`);
-  const granted = typeof Notification !== "undefined" && Notification.permission === "granted";
-  return Promise.resolve(granted);
+  return notificationsGranted();
+}
+
+// `Notification.permission` is a synchronous call into the browser that can hold the page for tens
+// of milliseconds at start-up; the permissions query answers the same without blocking.
+function notificationsGranted(): Promise<boolean> {
+  const fromNotification = () => typeof Notification !== "undefined" && Notification.permission === "granted";
+  const query = typeof navigator !== "undefined" ? navigator.permissions?.query : undefined;
+  if (typeof query !== "function") return Promise.resolve(fromNotification());
+  return query
+    .call(navigator.permissions, { name: "notifications" })
+    .then((status) => status.state === "granted")
+    .catch(fromNotification);
 }
 
 export function pushStartup(appId: string): void {

@@ -16,12 +16,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The permissions API as a page may find it: a query answering a state, one that fails, or none at all.
+function setPermissions(permissions: unknown): void {
+  Object.defineProperty(navigator, "permissions", { value: permissions, configurable: true });
+}
+const answering = (state: string) => ({ query: vi.fn(async () => ({ state })) });
+afterEach(() => {
+  Reflect.deleteProperty(navigator, "permissions");
+});
+
 describe("push start-up", () => {
-  it.each<[string, unknown, string]>([
-    ["granted", { permission: "granted" }, "true"],
-    ["not asked yet", { permission: "default" }, "false"],
-    ["missing", undefined, "false"],
-  ])("logs each step in order, then the permission already %s", async (_name, notification, accepted) => {
+  it.each<[string, unknown, unknown, string]>([
+    ["granted", answering("granted"), { permission: "default" }, "true"],
+    ["not asked yet", answering("prompt"), { permission: "granted" }, "false"],
+    ["refused", answering("denied"), undefined, "false"],
+    ["granted, with no permissions API", undefined, { permission: "granted" }, "true"],
+    ["not asked yet, with no permissions API", undefined, { permission: "default" }, "false"],
+    ["unknown, with neither API", undefined, undefined, "false"],
+    [
+      "granted, with a query that fails",
+      { query: async () => Promise.reject(new TypeError("no")) },
+      { permission: "granted" },
+      "true",
+    ],
+  ])("logs each step in order, then the permission already %s", async (_name, permissions, notification, accepted) => {
+    setPermissions(permissions);
     vi.stubGlobal("Notification", notification);
     const { pushStartup } = await import("./push.ts");
     pushStartup("app-id");
@@ -33,6 +52,22 @@ describe("push start-up", () => {
       "push: permission requested (true)",
       `User accepted notifications: ${accepted}`,
     ]);
+  });
+
+  it("asks the permissions API about notifications and never reads the blocking property", async () => {
+    const permissions = answering("granted");
+    setPermissions(permissions);
+    const notification = {
+      get permission(): string {
+        throw new Error("read the blocking property");
+      },
+    };
+    vi.stubGlobal("Notification", notification);
+    const { pushStartup } = await import("./push.ts");
+    pushStartup("app-id");
+    await vi.runAllTimersAsync();
+    expect(permissions.query).toHaveBeenCalledWith({ name: "notifications" });
+    expect(lines.at(-1)).toBe("User accepted notifications: true");
   });
 
   it("never stops a screen, whatever fails", async () => {
@@ -54,6 +89,7 @@ describe("review", () => {
 
 describe("common start-up", () => {
   it("gives vibrate its default, keeps a stored value, and names the platform at ready", async () => {
+    setPermissions(answering("prompt"));
     const kv = mapBackend();
     const store = await import("../data/store.ts");
     store.useBackend(kv);

@@ -245,6 +245,15 @@ test("the start steps run in their order, and the queries are sent exactly so", 
   });
 });
 
+test("a permission to notify already given is reported as accepted", async ({ page, context, logs }) => {
+  await context.grantPermissions(["notifications"]);
+  await openHome(page);
+  await expect.poll(() => isReady(logs)).toBe(true);
+  expect(logs.filter((l) => l.startsWith("User accepted notifications: "))).toEqual([
+    "User accepted notifications: true",
+  ]);
+});
+
 test("the launch page forwards at once, without the common start-up", async ({ page, logs }) => {
   // An empty stand-in for the home screen shows what the launch page alone does.
   await page.route("**/home.html", (route) =>
