@@ -83,6 +83,18 @@ describe("answer areas", () => {
     expect($("quiz_answer").firstElementChild?.hasAttribute("hidden")).toBe(false);
   });
 
+  it("an answer opened on one card comes blurred again on the next card of its kind, and every later one", () => {
+    show(quiz("Paris"));
+    $("quiz_answer").click();
+    for (const next of ["Roma", "Lima"]) {
+      show(quiz(next));
+      const [label, content] = [...$("quiz_answer").children] as HTMLElement[];
+      expect([answerText("quiz"), $("card_quiz_area").hidden]).toEqual([next, false]);
+      expect($("quiz_answer").classList.contains("answer_quiz_hidden")).toBe(true);
+      expect([label?.hidden, content?.getAttribute("aria-hidden")]).toEqual([false, "true"]);
+    }
+  });
+
   it("two charades in a row show only the second word and its hint", () => {
     show(mimica("Avião", "Objeto"));
     show(mimica("Dormir", "Ação"));
