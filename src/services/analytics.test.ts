@@ -59,6 +59,18 @@ describe("analytics", () => {
     ]);
   });
 
+  it("a line the console refuses is dropped when it is written, and the lines after it still are", async () => {
+    vi.mocked(console.info).mockImplementation((line: string) => {
+      if (line.includes('"a"')) throw new Error("console gone");
+      lines.push(line);
+    });
+    const { logEvent } = await import("./analytics.ts");
+    logEvent("card_view", { card_name: "a" });
+    logEvent("card_view", { card_name: "b" });
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(lines).toEqual(['analytics: event card_view {"card_name":"b"}']);
+  });
+
   it("a report that cannot be scheduled is dropped without a throw", async () => {
     vi.stubGlobal("requestIdleCallback", () => {
       throw new Error("no idle");

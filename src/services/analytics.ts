@@ -4,15 +4,22 @@ import { log } from "../platform/log.ts";
 
 export type ScreenName = "Home" | "New Game Screen" | "In Game";
 
-const pending: string[] = [];
+// Each report is formatted only when its line is written, which is also off the tap.
+const pending: Array<() => string> = [];
 let scheduled = false;
 
 function flush(): void {
   scheduled = false;
-  for (const line of pending.splice(0)) log(line);
+  for (const line of pending.splice(0)) {
+    try {
+      log(line());
+    } catch {
+      // A line that can't be written is dropped; the ones after it still are.
+    }
+  }
 }
 
-function send(line: string): void {
+function send(line: () => string): void {
   try {
     pending.push(line);
     if (scheduled) return;
@@ -25,9 +32,9 @@ function send(line: string): void {
 }
 
 export function setScreenName(name: ScreenName): void {
-  send(`analytics: screen ${JSON.stringify(name)}`);
+  send(() => `analytics: screen ${JSON.stringify(name)}`);
 }
 
 export function logEvent(name: string, params: Readonly<Record<string, string>>): void {
-  send(`analytics: event ${name} ${JSON.stringify(params)}`);
+  send(() => `analytics: event ${name} ${JSON.stringify(params)}`);
 }
