@@ -32,6 +32,15 @@ export const test = base.extend<{ logs: string[] }>({
 
 export { expect };
 
+/** The page's console lines that tell of a Content Security Policy refusal, gathered as they come. */
+export function policyRefusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on("console", (m) => {
+    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+  });
+  return refused;
+}
+
 /** Seeds the settings store before any page script runs, on every navigation of the test. */
 export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { VARIANTS } from "../../src/data/variants.ts";
-import { clearVibrations, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
+import { clearVibrations, expect, policyRefusals, seedStore, store, test, vibrations } from "./fixtures.ts";
 
 // Every pack and variant off; each test turns on what it plays.
 const NONE = {
@@ -117,10 +117,7 @@ test.describe("the card data", () => {
   test("the page asks for the first card's part itself, under the strict policy, before the screen's scripts run", async ({
     page,
   }) => {
-    const refused: string[] = [];
-    page.on("console", (m) => {
-      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
-    });
+    const refused = policyRefusals(page);
     // The screen's own script never arrives: only the page's start script can ask for the part.
     await page.route(/\/assets\/game-[^/]+\.js$/, (route) => route.abort());
     const asked = page.waitForRequest(CARD_FILE);

@@ -1,7 +1,7 @@
 // The home screen and the content service: seasonal logos, the message line, and every way an answer fails.
 import type { Page } from "@playwright/test";
 import { PACK_EVENTS } from "../../src/home/special-dates.ts";
-import { expect, seedStore, store, test } from "./fixtures.ts";
+import { expect, policyRefusals, seedStore, store, test } from "./fixtures.ts";
 
 type Reply = { json: unknown } | { body: string; status?: number; contentType?: string } | "abort" | "never";
 
@@ -288,10 +288,7 @@ test("against the real content service", async ({ page, request, logs }) => {
       return (await res.json()) as Record<string, string | number>;
     }),
   );
-  const cspViolations: string[] = [];
-  page.on("console", (m) => {
-    if (/Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
-  });
+  const cspViolations = policyRefusals(page);
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/zelvo/messages/");
   const home = page.waitForResponse((r) => new URL(r.url()).pathname === "/home.html");
   await page.goto("/index.html");

@@ -1,7 +1,7 @@
 // The home screen: its controls, start phases, device back and the how-to-play dialog.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, seedStore, store, test, vibrations } from "./fixtures.ts";
+import { expect, policyRefusals, seedStore, store, test, vibrations } from "./fixtures.ts";
 
 /**
  * Answers both content queries with "nothing today" (or never), so the real date of the server does not
@@ -75,10 +75,7 @@ test("the page asks for the calendar's logo alone, from its first request, under
     const path = new URL(r.url()).pathname;
     if (/logo|special_logos/.test(path)) logos.push(path);
   });
-  const refused: string[] = [];
-  page.on("console", (m) => {
-    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
-  });
+  const refused = policyRefusals(page);
   await page.clock.setFixedTime(new Date(2026, 11, 22, 20));
   await quietService(page);
   await page.goto("/home.html");

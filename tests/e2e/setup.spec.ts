@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { clearVibrations, expect, store, test, vibrations } from "./fixtures.ts";
+import { clearVibrations, expect, policyRefusals, store, test, vibrations } from "./fixtures.ts";
 import { CLASSIC_ALONE, openSetup, rgb, startButton, TILES, tapAt, tile, toast } from "./setup-helpers.ts";
 
 const VARIANTS = ["variant_norepeat", "variant_contactless", "variant_sfw"] as const;
@@ -403,10 +403,7 @@ test.describe("first paint", () => {
   test("before the script runs, the tiles in their colours and the switch rows are there; the script then moves none of it", async ({
     page,
   }) => {
-    const refused: string[] = [];
-    page.on("console", (m) => {
-      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
-    });
+    const refused = policyRefusals(page);
     await page.addInitScript(() => {
       // Shifts from the moment the script is let through: what the script itself may move.
       const shifts: number[] = [];
