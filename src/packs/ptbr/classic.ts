@@ -283,8 +283,8 @@ export const classic_cards: StandardCard[] = [
   },
   {
     "packName": "classico",
-    "title": "Bebendo devagar",
-    "card": "Todo mundo mostra o copo. Quem estiver com o copo mais cheio bebe dois goles, porque está bebendo devagar demais. Se o mais cheio for o do Mestre, ele bebe três goles.",
+    "title": "Devagar e sempre",
+    "card": "Todo mundo mostra o copo. Quem estiver com o copo mais cheio está no ritmo certo e escolhe duas pessoas para beber um gole. Quem vai com calma chega longe!",
     "icon": "classic/copo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -644,7 +644,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Parceiro de copo",
-    "card": "Escolha um parceiro de bebida. Até o fim do jogo, sempre que um de vocês beber, o outro bebe junto.",
+    "card": "Escolha um parceiro de copo. Até a sua próxima vez, sempre que um de vocês beber, o outro bebe junto.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -694,7 +694,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Dedo-duro",
-    "card": "Aponte quem você acha que está bebendo menos. Essa pessoa bebe duas vezes.",
+    "card": "Aponte quem da roda você acha que está guardando a melhor fofoca da noite. A pessoa conta a fofoca, sem dizer nomes, ou bebe duas vezes.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -724,7 +724,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Cascata",
-    "card": "Cascata de goles! Você bebe um gole e, em sentido horário, cada um bebe o seu assim que o anterior baixar o copo, até a vez voltar para você. Quem vacilar na própria vez bebe mais um.",
+    "card": "Cascata de goles! Você bebe um gole e, em sentido horário, cada um bebe o seu depois que o anterior baixar o copo, até a vez voltar para você. Quem se adiantar e beber antes da própria vez bebe mais um.",
     "icon": "classic/garrafa.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -804,7 +804,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Selfie",
-    "card": "Tire uma selfie fazendo careta com quem topar aparecer e poste nos seus stories. Se não quiser postar, beba três vezes.",
+    "card": "Tire uma selfie fazendo careta com quem topar aparecer e poste nos seus stories. Se não quiser postar, beba duas vezes.",
     "icon": "classic/camera.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1304,7 +1304,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Verdade ou desafio",
-    "card": "Escolha alguém e pergunte: verdade ou desafio? Você faz a pergunta ou inventa o desafio, e desafio que envolva outra pessoa só vale se ela topar. Se a pessoa escolhida não cumprir, bebe três vezes.",
+    "card": "Escolha alguém e pergunte: verdade ou desafio? Você faz a pergunta ou inventa o desafio, e desafio que envolva outra pessoa só vale se ela topar. Se a pessoa escolhida não cumprir, bebe duas vezes.",
     "icon": "classic/interrogacao.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1584,7 +1584,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mensagem",
-    "card": "Mande \"tô pensando em você\" para o quinto contato da sua lista de conversas. Se não mandar, beba três vezes.",
+    "card": "Mande \"tenho uma proposta irrecusável pra você 😎\" para o quinto contato da sua lista de conversas e só explique depois da próxima rodada. Se não mandar, beba duas vezes.",
     "icon": "classic/celular.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1614,7 +1614,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Oi, sumido",
-    "card": "Mande \"oi, sumido(a)\" para um ex. Se não quiser mandar, beba três vezes.",
+    "card": "Mande \"oi, sumido(a)\" para um ex. Se não quiser mandar, beba duas vezes.",
     "icon": "classic/coracao-partido.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1674,7 +1674,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Sonhei com você",
-    "card": "Mande \"sonhei com você essa noite 😏\" para o terceiro contato da sua lista de conversas. Se não mandar, beba três vezes.",
+    "card": "Mande \"sonhei com você essa noite 😏\" para o terceiro contato da sua lista de conversas. Se não mandar, beba duas vezes.",
     "icon": "classic/sorriso-malicioso.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1694,7 +1694,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Histórico",
-    "card": "Mostre suas três últimas pesquisas na internet. Se não quiser mostrar, beba três vezes.",
+    "card": "Mostre suas três últimas pesquisas na internet. Se não quiser mostrar, beba duas vezes.",
     "icon": "classic/lupa.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -1824,7 +1824,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Saúde!",
-    "card": "Até o fim do jogo, toda vez que alguém espirrar, todos dizem \"saúde!\" e bebem. Quem esquecer de dizer bebe duas vezes.",
+    "card": "Até o fim do jogo, toda vez que alguém espirrar, a roda inteira diz \"saúde!\" em coro. Quem esquecer de dizer bebe.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2004,7 +2004,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Rei do brinde",
-    "card": "Até o fim do jogo, só você pode puxar um brinde. Quando você levantar o copo e disser \"saúde!\", todos bebem; quem puxar brinde sem ser você bebe duas vezes.",
+    "card": "Até sua próxima vez, só você pode puxar um brinde. Quando você levantar o copo e disser \"saúde!\", todos bebem; quem puxar brinde sem ser você bebe duas vezes.",
     "icon": "classic/estrela.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2414,7 +2414,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mordidinha",
-    "card": "Dê uma mordidinha na orelha da pessoa à sua direita, se ela topar. Se ela recusar, você bebe três vezes.",
+    "card": "Dê uma mordidinha na orelha da pessoa à sua direita, se ela topar. Se ela recusar, você bebe duas vezes.",
     "icon": "classic/direita.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2424,7 +2424,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Mordidinha",
-    "card": "Dê uma mordidinha na orelha da pessoa à sua esquerda, se ela topar. Se ela recusar, você bebe três vezes.",
+    "card": "Dê uma mordidinha na orelha da pessoa à sua esquerda, se ela topar. Se ela recusar, você bebe duas vezes.",
     "icon": "classic/esquerda.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2474,7 +2474,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Gelo",
-    "card": "Passe uma pedra de gelo da sua boca para a boca de alguém que topar, sem usar as mãos. Se ninguém topar, beba três vezes.",
+    "card": "Passe uma pedra de gelo da sua boca para a boca de alguém que topar, sem usar as mãos. Se ninguém topar, beba duas vezes.",
     "icon": "classic/gelo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2484,7 +2484,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Beijo às cegas",
-    "card": "Feche os olhos. A roda escolhe em silêncio alguém que tope te dar um beijo, onde você deixar. Adivinhe quem foi; se errar, beba duas vezes.",
+    "card": "Quem topar te dar um beijo na bochecha levanta a mão. Se você topar ganhar o beijo de qualquer um deles, feche os olhos: a roda escolhe um em silêncio. Adivinhe quem foi; se errar, beba duas vezes. Se não rolar, beba um gole.",
     "icon": "classic/beijo.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2494,7 +2494,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Lap dance",
-    "card": "Faça uma dança sensual de 30 segundos para alguém que topar, com direito a encostar. Se ninguém topar, beba duas vezes.",
+    "card": "Faça uma dança sensual de 30 segundos para alguém que topar. Encostar, só nos ombros e nas mãos da pessoa, e se ela liberar. Se ninguém topar, beba duas vezes.",
     "icon": "classic/danca.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2544,7 +2544,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Orgasmo de novela",
-    "card": "Finja um orgasmo de cena de novela por dez segundos, com toda a dramaticidade. Se não tiver coragem, beba três vezes.",
+    "card": "Finja um orgasmo de cena de novela por dez segundos, com toda a dramaticidade. Se não tiver coragem, beba duas vezes.",
     "icon": "classic/sorriso-malicioso.png",
     "color": "#ffffff",
     "background": "#000000",
@@ -2554,7 +2554,7 @@ export const classic_cards: StandardCard[] = [
   {
     "packName": "classico",
     "title": "Posição favorita",
-    "card": "Conte qual é a sua posição favorita na cama. Se preferir guardar segredo, beba três vezes.",
+    "card": "Conte qual é a sua posição favorita na cama. Se preferir guardar segredo, beba duas vezes.",
     "icon": "classic/cama.png",
     "color": "#ffffff",
     "background": "#000000",

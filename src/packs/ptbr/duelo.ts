@@ -74,7 +74,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Duelo de pedra, papel e tesoura com o jogador à sua direita: quem perder uma rodada bebe um gole, e o duelo acaba quando alguém vencer três.",
+    "card": "Duelo de pedra, papel e tesoura de corpo inteiro com a pessoa à sua direita: pedra é agachar, papel é abrir os braços e tesoura é cruzar os braços em X. Quem perder duas rodadas primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -324,7 +324,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Duelo de pedra, papel e tesoura com o jogador à sua esquerda: quem perder uma rodada bebe um gole, e o duelo acaba quando alguém vencer três.",
+    "card": "Duelo de pedra, papel e tesoura de corpo inteiro com a pessoa à sua esquerda: pedra é agachar, papel é abrir os braços e tesoura é cruzar os braços em X. Quem perder duas rodadas primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -334,7 +334,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador que tope encostar testa com testa e ficar olhando nos seus olhos. Quem rir primeiro bebe.",
+    "card": "Escolha um jogador que tope o duelo do joelho: segurem-se pela mão direita e, sem soltar, tentem encostar a mão livre no joelho do outro. Quem for tocado três vezes primeiro bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",
@@ -384,7 +384,7 @@ export const duelo_cards: StandardCard[] = [
   {
     "packName": "duelo",
     "title": "Duelo",
-    "card": "Escolha um jogador para um duelo de charadas: cada um faz uma charada para o outro. Quem não souber responder bebe; se os dois acertarem, os dois bebem.",
+    "card": "Escolha um jogador para um duelo de charadas: cada um faz uma charada para o outro. Quem não souber responder bebe; se os dois acertarem, a roda escolhe a charada mais sem graça e quem a contou bebe.",
     "icon": "duelo/default.png",
     "color": "#FFFFFF",
     "background": "#873e23",

@@ -37,7 +37,7 @@ export const goldgobrazil_cards: GoldCard[] = [
   {
     "packName": "gobrazil",
     "title": "Vai Brasil!",
-    "card": "Sem mostrar a tela, leia só a pergunta: \"Em que anos o Brasil foi campeão do mundo?\" Escolha alguém para responder. Errou algum ano, a pessoa bebe; acertou os cinco, você bebe. Só para os seus olhos: 1958, 1962, 1970, 1994 e 2002.",
+    "card": "Sem mostrar a tela, leia só a pergunta: \"Em que anos o Brasil ganhou os seus cinco primeiros títulos mundiais?\" Escolha alguém para responder. Errou algum ano, a pessoa bebe; acertou os cinco, você bebe. Só para os seus olhos: 1958, 1962, 1970, 1994 e 2002.",
     "icon": "gobrazil/default.png",
     "color": "#FFFFFF",
     "background": "#666666",
@@ -59,7 +59,7 @@ export const goldgobrazil_cards: GoldCard[] = [
   {
     "packName": "gobrazil",
     "title": "Vai Brasil!",
-    "card": "Vai ter hexa este ano? Todos votam juntos, com o polegar para cima ou para baixo. Quem ficar do lado com menos votos bebe.",
+    "card": "O Brasil leva a taça desta Copa? Todos votam juntos, com o polegar para cima ou para baixo. Quem ficar do lado com menos votos bebe.",
     "icon": "gobrazil/default.png",
     "color": "#FFFFFF",
     "background": "#666666",

@@ -164,7 +164,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Qual parte do corpo mais te excita em outra pessoa? Responda apontando no seu próprio corpo.",
+    "card": "Qual parte do corpo mais te excita em outra pessoa? Responda apontando no seu próprio corpo e beba. Se amarelar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -184,7 +184,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Sussurre para a pessoa à sua esquerda o que você faria com ela numa noite a sós. Se ela ficar vermelha, ela bebe; se não ficar, você bebe.",
+    "card": "Pergunte à pessoa à sua esquerda se ela topa ouvir um segredo picante. Se topar, sussurre no ouvido dela o que você faria numa noite a sós com ela. Se ela ficar vermelha, ela bebe; se não ficar, ou se não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -204,7 +204,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Escolha uma parte do corpo da pessoa à sua frente, peça permissão e dê um beijo nela. Se ela negar, você bebe.",
+    "card": "Escolha onde vai beijar a pessoa à sua frente: mão, bochecha, ombro ou pescoço. Diga em voz alta e, se ela topar, dê o beijo ali. Se ela negar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -344,7 +344,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Qual é a sua posição favorita? Responda só com mímica.",
+    "card": "Qual é a sua posição favorita? Responda só com mímica. Quem adivinhar primeiro escolhe alguém para beber; se ninguém adivinhar, beba você.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -414,7 +414,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Feche os olhos: se a pessoa à sua direita topar, ela te dá três beijos da cintura para cima, onde você deixar. Depois diga qual foi o melhor. Se ela não topar, você bebe.",
+    "card": "Diga à pessoa à sua direita três lugares onde ela pode te beijar, como mão, bochecha e pescoço. Se ela topar, feche os olhos e ganhe os três beijos na ordem que ela quiser; depois diga qual foi o melhor. Se ela não topar, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -554,7 +554,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Se a pessoa à sua frente topar, faça ela se arrepiar usando só a respiração e a ponta dos dedos. Se ela não topar, ou não se arrepiar em 30 segundos, você bebe.",
+    "card": "Se a pessoa à sua frente topar, faça ela se arrepiar usando só a respiração e a ponta dos dedos no braço dela, do pulso até o ombro. Se ela não topar, ou não se arrepiar em 30 segundos, você bebe.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",
@@ -634,7 +634,7 @@ export const hot_cards: StandardCard[] = [
   {
     "packName": "hot",
     "title": "Hot",
-    "card": "Se a pessoa à sua direita topar, pegue a mão dela e coloque, por cima da roupa, onde você gostaria de ser tocado(a) agora. Se ela não topar ou você amarelar, beba duas vezes.",
+    "card": "Se a pessoa à sua direita topar, pegue a mão dela e mostre, por cima da roupa, onde você mais gosta de ganhar carinho: nuca, ombro, braço ou cintura. Se ela não topar ou você amarelar, beba duas vezes.",
     "icon": "hot/default.png",
     "color": "#ffffff",
     "background": "#BA3B46",

@@ -44,7 +44,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Escolha um jogador para tirar uma peça de roupa (acessório não conta). Se não quiser, bebe duas vezes.",
+    "card": "Escolha um jogador e pergunte se ele topa tirar uma peça de roupa (acessório não conta). Se topar, quem bebe é você; se preferir não tirar, ele bebe um gole.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -274,7 +274,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Invente uma regra que vai valer até o fim do jogo. Quem desobedecer bebe.",
+    "card": "Você escolhe o assunto proibido da roda: trabalho, ex, política, signo, o que quiser. Até a sua próxima vez, quem puxar esse assunto bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",
@@ -464,7 +464,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Você é o juiz até a sua próxima vez: toda discussão da roda é decidida por você, e quem reclamar bebe.",
+    "card": "Você é o apresentador de auditório até a sua próxima vez: anuncie cada pessoa antes da vez dela como uma grande estrela. Quem não entrar em cena agradecendo à plateia bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",

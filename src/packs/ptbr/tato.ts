@@ -4,7 +4,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, segurem as mãos até a sua próxima vez. Se alguém soltar, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, segurem as mãos até a sua próxima vez. Se alguém soltar, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -14,7 +14,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, dê um beijo no pescoço dele. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, dê um beijo no pescoço dela. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -44,7 +44,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, dê um abraço apertado nele enquanto a roda conta até dez. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, dê um abraço apertado nela enquanto a roda conta até dez. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -54,7 +54,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, sente no colo dele e fique lá até a sua próxima vez. Os dois bebem agora; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, sente no colo dela e fique lá até a sua próxima vez. Os dois bebem agora; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -84,7 +84,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, encostem testa com testa e bebam um gole juntos sem se desgrudar. Se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, encostem testa com testa e bebam um gole juntos sem se desgrudar. Se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -94,7 +94,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Dê um selinho no jogador à sua direita, se ele topar. Depois, os dois bebem duas vezes; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, encoste os lábios no pulso dela e conte as batidas do coração dela por dez segundos, em voz alta. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -114,7 +114,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, faça uma massagem de 30 segundos nas mãos dele. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, faça uma massagem de 30 segundos nas mãos dela. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -124,7 +124,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, morda de leve a orelha dele. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, dê uma mordidinha de leve no queixo dela. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -134,7 +134,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Coloque as duas mãos na cabeça e fique assim até o próximo jogador terminar a vez dele. Se tirar antes, bebe.",
+    "card": "Coloque as duas mãos na cabeça e fique assim até a próxima pessoa terminar a vez dela. Se tirar antes, bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -144,7 +144,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, entrelacem os braços e bebam assim, de braços cruzados, como noivos no casamento. Se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, entrelacem os braços e bebam assim, de braços cruzados, como noivos no casamento. Se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -154,7 +154,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Com a permissão do jogador à sua direita, deslize a mão pela coxa dele, do joelho até onde ele deixar. Depois, os dois bebem; sem permissão, só você bebe.",
+    "card": "Com a permissão da pessoa à sua direita, deslize a mão pela coxa dela, por cima da roupa, do joelho até o meio da coxa. Depois, os dois bebem; sem permissão, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -174,7 +174,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Dê um beijo na bochecha do jogador à sua esquerda, se ele topar. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, dê um beijo na testa dela, daqueles de boa-noite. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -184,7 +184,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Com a permissão do jogador à sua esquerda, tire uma peça de roupa dele usando só os dentes. Depois, os dois bebem; se ele não deixar, só você bebe.",
+    "card": "Com a permissão da pessoa à sua esquerda, tire com os dentes uma peça de roupa que ela escolher (meia, boné, casaco...). Depois, os dois bebem; se ela não deixar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -204,7 +204,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Até o fim do jogo, se o jogador à sua direita topar, vocês dois fazem um 'toca aqui' antes de cada gole. Quem esquecer bebe de novo.",
+    "card": "Até o fim do jogo, se a pessoa à sua direita topar, vocês dois fazem um 'toca aqui' antes de cada gole. Quem esquecer bebe de novo.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -214,7 +214,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Até o fim do jogo, toda vez que o jogador à sua direita beber, você dá um beijo no ombro dele, se ele topar. Se esquecer, você bebe.",
+    "card": "Até o fim do jogo, toda vez que a pessoa à sua direita beber, você dá um beijo no ombro dela, se ela topar. Se esquecer, você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -234,7 +234,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, ele desenha algo nas suas costas com o dedo. Se você adivinhar o desenho, ele bebe; se errar ou ele não topar, você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, ela desenha algo nas suas costas com o dedo. Se você adivinhar o desenho, ela bebe; se errar ou ela não topar, você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -244,7 +244,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, passe um cubo de gelo devagar pelo pescoço dele. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, passe um cubo de gelo devagar pelo pescoço dela. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -264,7 +264,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Faça cafuné no jogador à sua direita por 20 segundos, se ele topar. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Faça cafuné na pessoa à sua direita por 20 segundos, se ela topar. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -274,7 +274,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Com a permissão do jogador à sua direita, faça uma massagem nas costas dele, por baixo da blusa, durante 20 segundos. Depois, os dois bebem; sem permissão, só você bebe.",
+    "card": "Com a permissão da pessoa à sua direita, faça uma massagem nas costas dela, por baixo da blusa, durante 20 segundos. Depois, os dois bebem; sem permissão, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -294,7 +294,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, segure o rosto dele com as duas mãos e diga, olhando nos olhos, o que mais gosta nele. Depois, os dois bebem; se ele não topar, diga assim mesmo e beba sozinho.",
+    "card": "Se a pessoa à sua esquerda topar, segure o rosto dela com as duas mãos e diga, olhando nos olhos, o que mais gosta nela. Depois, os dois bebem; se ela não topar, diga assim mesmo, e só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -304,7 +304,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, encoste o nariz no pescoço dele e adivinhe o perfume. Se errar, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, encoste o nariz no pescoço dela e adivinhe o perfume. Se errar, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -324,7 +324,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, ponha a mão no ombro dele e não tire até a sua próxima vez. Se você tirar antes, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, ponha a mão no ombro dela e não tire até a sua próxima vez. Se você tirar antes, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -334,7 +334,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua direita topar, sussurre algo picante no ouvido dele, com a boca encostada na orelha. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua direita topar, sussurre algo picante no ouvido dela, com a boca encostada na orelha. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -354,7 +354,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Até o fim do jogo, se o jogador à sua esquerda topar, ele dá um tapinha nas suas costas toda vez que você beber. Se ele esquecer, ele bebe.",
+    "card": "Até o fim do jogo, se a pessoa à sua esquerda topar, ela dá um tapinha nas suas costas toda vez que você beber. Se ela esquecer, ela bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",
@@ -364,7 +364,7 @@ export const tato_cards: StandardCard[] = [
   {
     "packName": "tato",
     "title": "Tato",
-    "card": "Se o jogador à sua esquerda topar, beije a mão dele e vá subindo com beijinhos até o ombro. Depois, os dois bebem; se ele não topar, só você bebe.",
+    "card": "Se a pessoa à sua esquerda topar, beije a mão dela e vá subindo com beijinhos até o ombro. Depois, os dois bebem; se ela não topar, só você bebe.",
     "icon": "tato/default.png",
     "color": "#000000",
     "background": "#FF8C42",

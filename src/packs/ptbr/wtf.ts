@@ -64,7 +64,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Durante uma rodada, fale tudo rimando. Cada vez que não rimar, beba.",
+    "card": "Durante uma rodada, fale tudo sussurrando, como se cada frase fosse segredo de Estado. Se levantar a voz, beba.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
@@ -594,7 +594,7 @@ export const wtf_cards: StandardCard[] = [
   {
     "packName": "wtf",
     "title": "WTF",
-    "card": "Diga o alfabeto de trás para frente em menos de 30 segundos. Se não conseguir, beba.",
+    "card": "Com a língua para fora, diga o nome de cinco frutas. Se a roda não entender pelo menos três, beba.",
     "icon": "wtf/default.png",
     "color": "#000000",
     "background": "#82D173",
