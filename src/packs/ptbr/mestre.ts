@@ -464,7 +464,7 @@ export const mestre_cards: StandardCard[] = [
   {
     "packName": "mestre",
     "title": "Mestre mandou",
-    "card": "Você é o apresentador de auditório até a sua próxima vez: anuncie cada pessoa antes da vez dela como uma grande estrela. Quem não entrar em cena agradecendo à plateia bebe.",
+    "card": "Você é o crítico de teatro da roda até a sua próxima vez: cada pessoa que ler uma carta em voz alta ganha de você uma nota de 0 a 10 pela interpretação. Nota abaixo de 5, a pessoa bebe.",
     "icon": "mestre-mandou/default.png",
     "color": "#000000",
     "background": "#EA9E8D",

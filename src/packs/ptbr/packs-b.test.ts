@@ -95,6 +95,14 @@ describe("tato pack", () => {
   it("says who drinks on every card", () => {
     for (const c of tato_cards) expect(c.card).toMatch(/beb/);
   });
+
+  it("speaks of the neighbour as a pessoa, like the other packs, never as o jogador", () => {
+    const masculine = /(?<!\p{L})(?:jogador(?:es)?|dele|nele|ele)(?!\p{L})/iu;
+    expect(tato_cards.map((c) => c.card).filter((t) => masculine.test(t))).toEqual([]);
+    const neighbour = tato_cards.filter((c) => /à sua (?:direita|esquerda|frente)/.test(c.card));
+    expect(neighbour.length).toBeGreaterThan(0);
+    for (const c of neighbour) expect(c.card).toMatch(/pessoa à sua (?:direita|esquerda|frente)/);
+  });
 });
 
 describe("duelo pack", () => {

@@ -1,5 +1,5 @@
-// Wording every pack keeps: penalties are sips, no glass emptied or filled, no bottle's neck,
-// and nobody is touched, kissed, undressed, carried or fed without saying yes first.
+// Wording every pack keeps: penalties are sips, no glass emptied or filled, no bottle's neck, a cheap way out,
+// no pressure on slow drinkers, and nobody is touched, kissed, undressed, carried or fed without saying yes first.
 import { describe, expect, it } from "vitest";
 import type { Card } from "../../data/cards.ts";
 import { PACK_LISTS } from "../../data/packs.ts";
@@ -31,6 +31,66 @@ const MARKS: Mark[] = [
     pattern: /\bgargalo\b/i,
     catches: ["Beba um gole direto do gargalo da garrafa mais forte da mesa."],
     spares: ["Faça uma declaração de amor para a garrafa mais próxima."],
+  },
+  {
+    // Saying no is the game's way out: it costs one or two sips, never more.
+    fault: "a decline costing three drinks or more",
+    pattern:
+      /(?<!\p{L})se\s[^.;!?]*?(?<!\p{L})(?:não|ninguém|recus\p{L}*|prefer\p{L}*|amarel\p{L}*|neg\p{L}*)(?!\p{L})[^.;!?]*?(?<!\p{L})beb\p{L}*\s+(?:mais\s+)?(?:três|quatro|cinco|seis|sete|oito|nove|dez|\d+)\s+(?:vezes|goles)(?!\p{L})/iu,
+    catches: [
+      "Se não quiser postar, beba três vezes.",
+      "Se ela recusar, você bebe três vezes.",
+      "Se preferir guardar segredo, beba três vezes.",
+      "Se a pessoa escolhida não cumprir, bebe quatro vezes.",
+      "Se ninguém topar, beba 3 goles.",
+    ],
+    spares: [
+      "Se não mandar, beba duas vezes.",
+      "Se conseguir, distribua três goles; se não, beba.",
+      "Se a previsão se cumprir, essa pessoa bebe três vezes; se não, você bebe.",
+      "Mestre, beba três goles e brinde com a roda.",
+    ],
+  },
+  {
+    fault: "punishing slow drinking",
+    pattern: /bebendo\s+(?:devagar|menos|pouco)(?!\p{L})|devagar\s+demais/iu,
+    catches: [
+      "Quem estiver com o copo mais cheio bebe dois goles, porque está bebendo devagar demais.",
+      "Aponte quem você acha que está bebendo menos. Essa pessoa bebe duas vezes.",
+      "Quem está bebendo pouco bebe de novo.",
+    ],
+    spares: ["Passe um cubo de gelo devagar pelo pescoço dela.", "Quem vai com calma chega longe.", "Quem está bebendo água está liberado."],
+  },
+  {
+    fault: "a drink-together rule running to the end of the game",
+    pattern: /^(?=[\s\S]*até o fim do jogo)(?=[\s\S]*(?:beb\p{L}*\s+junto|todos(?!\p{L})[^.]{0,40}\sbebem|a roda (?:toda|inteira) bebe|o outro bebe))/iu,
+    catches: [
+      "Escolha um parceiro. Até o fim do jogo, sempre que um de vocês beber, o outro bebe junto.",
+      'Até o fim do jogo, toda vez que alguém espirrar, todos dizem "saúde!" e bebem.',
+      'Até o fim do jogo, só você pode puxar um brinde. Quando você disser "saúde!", todos bebem.',
+    ],
+    spares: [
+      "Até o fim do jogo, quem disser essa palavra bebe.",
+      "Até sua próxima vez, toda vez que você beber, todos bebem junto com você.",
+      "Até o fim do jogo, se ela topar, ela dá um tapinha nas suas costas toda vez que você beber. Se ela esquecer, ela bebe.",
+    ],
+  },
+  {
+    // A touch names its spot: "wherever they let you" is not a question anyone can answer first.
+    fault: "a touch placed wherever someone allows",
+    pattern: /onde\s+(?:você|ele|ela|a pessoa)\s+(?:deixar|quiser|gostaria)|até\s+onde(?!\p{L})|(?:escolha|qualquer)\s+(?:uma\s+)?parte\s+do\s+corpo/iu,
+    catches: [
+      "Deslize a mão pela coxa dele, do joelho até onde ele deixar.",
+      "Coloque a mão dela onde você gostaria de ser tocado(a).",
+      "Alguém que tope te dar um beijo, onde você deixar.",
+      "Escolha uma parte do corpo da pessoa à sua frente e dê um beijo nela.",
+    ],
+    spares: [
+      "Aponte no próprio corpo o lugar onde você mais gosta de ganhar um beijo.",
+      "Qual parte do corpo mais te excita em outra pessoa?",
+      "Dê um abraço em cada pessoa da roda que quiser.",
+      "Escolha onde vai beijar a pessoa: mão, bochecha ou ombro.",
+    ],
   },
 ];
 
