@@ -38,8 +38,8 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
       "Um pack inteiro dedicado ao sentido do tato: encostar, segurar, fazer carinho e manter a pose. (Relaxa, ninguém vai te pedir para ler em braile.)",
     ],
     samples: [
-      "Faça cafuné no jogador à sua direita por 20 segundos, se ele topar. Depois, os dois bebem; se ele não topar, só você bebe.",
-      "Se o jogador à sua direita topar, segurem as mãos até a sua próxima vez. Se alguém soltar, os dois bebem; se ele não topar, só você bebe.",
+      "Faça cafuné na pessoa à sua direita por 20 segundos, se ela topar. Depois, os dois bebem; se ela não topar, só você bebe.",
+      "Se a pessoa à sua direita topar, segurem as mãos até a sua próxima vez. Se alguém soltar, os dois bebem; se ela não topar, só você bebe.",
       "Mantenha um dedo encostado na ponta do nariz até a sua próxima vez. Se tirar, bebe.",
     ],
   },
