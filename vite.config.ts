@@ -4,7 +4,6 @@ import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { inlineCss } from "./scripts/inline-css.ts";
 import { inlineStart } from "./scripts/inline-start.ts";
-import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { setupMarkup } from "./scripts/setup-markup.ts";
 import { appVersion } from "./scripts/version.ts";
@@ -50,7 +49,6 @@ export default defineConfig({
     cardData(),
     inlineCss(),
     inlineStart(),
-    packsAsJson(),
     serverSettings(),
     setupMarkup(),
     {
