@@ -75,7 +75,7 @@ describe("checkCard", () => {
   ])("a card refused as %s is told why, in a sentence of its own", (problem, says) => {
     const text = PROBLEM_TEXTS[problem];
     expect(text).toMatch(says);
-    expect(text).toMatch(/^\p{Lu}[^]*\.$/u);
+    expect(text).toMatch(/^\p{Lu}.*\.$/su);
     expect(Object.values(PROBLEM_TEXTS).filter((t) => t === text)).toHaveLength(1);
   });
 

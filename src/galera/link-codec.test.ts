@@ -149,7 +149,7 @@ describe("pack links", () => {
   ])("a %s link is told in a sentence of its own that says why", (problem, says) => {
     const text = LINK_PROBLEM_TEXTS[problem];
     for (const s of says) expect(text).toMatch(s);
-    expect(text).toMatch(/^\p{Lu}[^]*\.$/u);
+    expect(text).toMatch(/^\p{Lu}.*\.$/su);
     expect(Object.values(LINK_PROBLEM_TEXTS).filter((t) => t === text)).toHaveLength(1);
   });
 
