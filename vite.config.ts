@@ -28,7 +28,7 @@ export default defineConfig({
       },
       // What the screens share in two chunks rather than many small ones: each is a request before the
       // screen's script can run, and a browser opens only six connections at a time. `play` holds what
-      // only the game screens share (packs, toasts, the galera's cards), so home fetches none of it.
+      // only the game screens share (toasts, the group's cards and their store), so home fetches none of it.
       // The sanitiser stays apart, loaded only when a text needs it.
       output: {
         codeSplitting: {
