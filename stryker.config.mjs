@@ -6,6 +6,7 @@ export default {
   plugins: ["@stryker-mutator/vitest-runner"],
   mutate: [
     "src/platform/**/*.ts",
+    "src/shell/**/*.ts",
     "src/data/**/*.ts",
     "src/game/**/*.ts",
     "src/setup/**/*.ts",

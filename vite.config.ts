@@ -4,7 +4,6 @@ import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { inlineCss } from "./scripts/inline-css.ts";
 import { inlineStart } from "./scripts/inline-start.ts";
-import { packsAsJson } from "./scripts/packs-as-json.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { setupMarkup } from "./scripts/setup-markup.ts";
 import { appVersion } from "./scripts/version.ts";
@@ -29,7 +28,7 @@ export default defineConfig({
       },
       // What the screens share in two chunks rather than many small ones: each is a request before the
       // screen's script can run, and a browser opens only six connections at a time. `play` holds what
-      // only the game screens share (packs, toasts, the galera's cards), so home fetches none of it.
+      // only the game screens share (toasts, the group's cards and their store), so home fetches none of it.
       // The sanitiser stays apart, loaded only when a text needs it.
       output: {
         codeSplitting: {
@@ -50,7 +49,6 @@ export default defineConfig({
     cardData(),
     inlineCss(),
     inlineStart(),
-    packsAsJson(),
     serverSettings(),
     setupMarkup(),
     {

@@ -6,7 +6,7 @@ import { PACK_LISTS } from "../src/data/packs.ts";
 import { buildDeck } from "../src/game/deck.ts";
 import { cabeca_actions } from "../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../src/packs/ptbr/musical.ts";
-import { cardFiles, indexBlock, packData, staticLists } from "./card-data.ts";
+import { cardFiles, indexBlock, packContent } from "./card-data.ts";
 
 const yearLists: YearLists = {
   goldfirstday_cards: PACK_LISTS.goldfirstday_cards,
@@ -76,10 +76,18 @@ describe("the card files", () => {
   });
 
   it("cut a part across the lists at its size, in the lists' order", () => {
-    const a = (n: number) => ({ packName: "a", card: `a${n}`, contact: n === 1, light: true });
-    const b = (n: number) => ({ packName: "b", card: `b${n}`, contact: false, light: false });
+    // Only the words and the two flags matter here.
+    const a = (n: number) => ({ packName: "a", card: `a${n}`, contact: n === 1, light: true }) as unknown as Card;
+    const b = (n: number) => ({ packName: "b", card: `b${n}`, contact: false, light: false }) as unknown as Card;
     const { index, files } = cardFiles(
-      { classic_cards: [a(0), a(1), a(2)], cabeca_actions: ["x"], hot_cards: [b(0), b(1)], actions_musical: ["y"] },
+      {
+        lists: [
+          ["classic_cards", [a(0), a(1), a(2)]],
+          ["hot_cards", [b(0), b(1)]],
+        ],
+        cabeca_actions: ["x"],
+        actions_musical: ["y"],
+      },
       2,
     );
     expect(index.lists).toEqual([
@@ -110,13 +118,19 @@ describe("the card files", () => {
     expect(data.lists.classic_cards[1]).toEqual(PACK_LISTS.classic_cards[1]);
   });
 
-  it("keep a list whose values are computed at load out", () => {
-    const src = [
-      'export const a_cards: StandardCard[] = [\n  { "title": 1, "card": "a" }\n];',
-      'export const y_cards: GoldCard[] = [\n  { "title": currentYear, "card": "Em " + currentYear }\n];',
-    ].join("\n");
-    expect(staticLists(src)).toEqual({ a_cards: [{ title: 1, card: "a" }] });
-    expect(Object.keys(packData())).toEqual(expect.arrayContaining(["cabeca_actions", "actions_musical"]));
+  it("hold every list but the year lists, each with every field of the module's records, and both tables", () => {
+    const { lists, ...tables } = packContent();
+    const names = lists.map(([name]) => name);
+    expect(new Set(names)).toEqual(
+      new Set(Object.keys(PACK_LISTS).filter((n) => n !== "goldfirstday_cards" && n !== "goldlastday_cards")),
+    );
+    expect(names).toHaveLength(new Set(names).size);
+    for (const [name, cards] of lists) expect(cards, name).toBe(PACK_LISTS[name]);
+    expect(tables).toEqual({ cabeca_actions, actions_musical });
+    // A field the card type does not know yet travels to the files all the same.
+    const card = { packName: "a", card: "a", contact: false, light: true, extra: { n: 1 } } as unknown as Card;
+    const { files, index } = cardFiles({ lists: [["classic_cards", [card]]], ...tables });
+    expect(JSON.parse(files.get(index.all)!)).toEqual([["classic_cards", 0, [card]]]);
   });
 
   it("write the index as a block that no text in it can end", () => {

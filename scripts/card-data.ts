@@ -1,39 +1,34 @@
 // Build step: the card data as JSON files the card screen fetches, not a module script that the first
 // paint would wait for. The page carries the index (the lists' flags), so the deck is built and the
-// first card picked at once; then only the small part holding that card is awaited. Lists whose values
-// are computed at load (the year packs) don't evaluate on their own and stay modules.
+// first card picked at once; then only the small part holding that card is awaited. The data comes from
+// the pack modules themselves, as the tests read them. The year lists read the year when loaded, so they
+// stay modules and are left out here.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync } from "node:fs";
-import { basename, join } from "node:path";
+import { basename } from "node:path";
 import type { Plugin } from "vite";
-import { CARD_INDEX_ID, type CardIndex, type CardRun, flagDigit } from "../src/data/card-data.ts";
+import { CARD_INDEX_ID, type CardIndex, type CardRun, flagDigit, YEAR_LISTS } from "../src/data/card-data.ts";
 import type { Card } from "../src/data/cards.ts";
 import { type ListName, SEASONAL_PACKS, STANDARD_PACKS } from "../src/data/catalogue.ts";
-import { evaluateLiteral, LIST } from "./packs-as-json.ts";
+import { PACK_LISTS } from "../src/data/packs.ts";
+import { cabeca_actions } from "../src/packs/ptbr/cabeca.ts";
+import { actions_musical } from "../src/packs/ptbr/musical.ts";
 
-const PACK_DIR = join(import.meta.dirname, "..", "src", "packs", "ptbr");
 /** About 4 KB of brotli each: one round trip's worth, and 32 files in all. */
-export const PART_SIZE = 84;
-const LIST_NAMES: readonly string[] = [...STANDARD_PACKS, ...SEASONAL_PACKS].map((p) => p.list);
+const PART_SIZE = 84;
 
-/** Every exported list of one pack file that evaluates without the app, by its export name. */
-export function staticLists(source: string): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [, name, literal] of source.matchAll(LIST)) {
-    const value = evaluateLiteral(literal!);
-    if (value !== undefined && name) out[name] = value;
-  }
-  return out;
+/** What the files are made from: the lists in the order they are cut into parts, and the two action tables. */
+export interface PackContent {
+  lists: ReadonlyArray<readonly [ListName, readonly Card[]]>;
+  cabeca_actions: readonly string[];
+  actions_musical: readonly string[];
 }
 
-/** Every list and table of the pack files in `dir` that needs nothing at load, in file order. */
-export function packData(dir = PACK_DIR): Record<string, unknown> {
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith(".ts") && !f.includes(".test."))
-    .sort();
-  const data: Record<string, unknown> = {};
-  for (const f of files) Object.assign(data, staticLists(readFileSync(join(dir, f), "utf8")));
-  return data;
+/** Every list but the year lists, in the order of their files' names (which keeps each part's cards as they were). */
+export function packContent(): PackContent {
+  const packs = [...STANDARD_PACKS, ...SEASONAL_PACKS]
+    .filter((p) => !(YEAR_LISTS as readonly ListName[]).includes(p.list))
+    .sort((a, b) => (a.file < b.file ? -1 : 1));
+  return { lists: packs.map((p) => [p.list, PACK_LISTS[p.list]] as const), cabeca_actions, actions_musical };
 }
 
 export interface CardFiles {
@@ -46,10 +41,8 @@ const hashed = (json: string) =>
   `assets/cards-${createHash("sha256").update(json).digest("base64url").slice(0, 10)}.json`;
 
 /** The index and the files: the parts, `partSize` cards each across the lists in order, and the whole. */
-export function cardFiles(data: Record<string, unknown> = packData(), partSize = PART_SIZE): CardFiles {
-  const lists = Object.entries(data).filter(
-    (e): e is [ListName, Card[]] => LIST_NAMES.includes(e[0]) && Array.isArray(e[1]),
-  );
+export function cardFiles(content: PackContent = packContent(), partSize = PART_SIZE): CardFiles {
+  const { lists } = content;
   const files = new Map<string, string>();
   const add = (runs: CardRun[]) => {
     const json = JSON.stringify(runs);
@@ -74,14 +67,14 @@ export function cardFiles(data: Record<string, unknown> = packData(), partSize =
     }
   }
   if (runs.length > 0) parts.push(add(runs));
-  const all = add(lists.map(([name, cards]) => [name, 0, cards]));
+  const all = add(lists.map(([name, cards]) => [name, 0, [...cards]]));
   const index: CardIndex = {
     lists: lists.map(([name, cards]) => [name, cards.map(flagDigit).join("")]),
     partSize,
     parts,
     all,
-    cabeca_actions: data.cabeca_actions as string[],
-    actions_musical: data.actions_musical as string[],
+    cabeca_actions: [...content.cabeca_actions],
+    actions_musical: [...content.actions_musical],
   };
   return { index, files };
 }
@@ -103,7 +96,8 @@ export function cardData(): Plugin {
       for (const [fileName, source] of files) this.emitFile({ type: "asset", fileName, source });
     },
     configureServer(server) {
-      // In development the files are made afresh with the page, so edited packs show on reload.
+      // In development the files are served from memory; an edited pack file restarts the server, as the
+      // config imports it, so the edit shows on reload.
       server.middlewares.use((req, res, next) => {
         const file = req.url?.split("?")[0]?.replace(/^\//, "") ?? "";
         const json = built?.files.get(file);

@@ -6,6 +6,9 @@ import { build, type Plugin } from "vite";
 
 const MARK = /<!-- start-script: (src\/[\w/.-]+\.ts) -->/g;
 
+/** The start scripts a page names, as paths from the project's root. */
+export const startScriptsOf = (html: string): string[] => [...html.matchAll(MARK)].map((m) => m[1]!);
+
 /** The page with each marker replaced by its script's code; throws on code that would end the block early. */
 export function writeStartScripts(html: string, code: (entry: string) => string): string {
   return html.replace(MARK, (_mark, entry: string) => {
@@ -48,7 +51,7 @@ export function inlineStart(): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(html) {
-        const entries = [...html.matchAll(MARK)].map((m) => m[1] as string);
+        const entries = startScriptsOf(html);
         if (entries.length === 0) return html;
         for (const e of entries) if (!built.has(e)) built.set(e, bundleStartScript(root, e));
         const codes = new Map<string, string>();

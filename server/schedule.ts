@@ -24,7 +24,7 @@ export interface Day {
 }
 
 /** When an entry applies: every year between two days, between two dated days, around Easter, or always. */
-export type When =
+type When =
   | { kind: "yearly"; from: number; to: number }
   | { kind: "dated"; from: number; to: number }
   | { kind: "easter"; from: number; to: number }
@@ -66,7 +66,7 @@ export function easterSunday(year: number): Day {
 
 const utcDays = (d: Day) => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;
 
-export function applies(when: When, day: Day): boolean {
+function applies(when: When, day: Day): boolean {
   switch (when.kind) {
     case "always":
       return true;

@@ -10,7 +10,7 @@ const CONNECTIONS = 50;
 const QUERY = "?language=ptBR&version=380000";
 const PATHS = [`/api/zelvo/packs/${QUERY}`, `/api/zelvo/messages/${QUERY}`];
 
-export type LoadFigures = { requestsPerSecond: number; p99Ms: number; errors: number; non2xx: number };
+type LoadFigures = { requestsPerSecond: number; p99Ms: number; errors: number; non2xx: number };
 export type ApiFigures = { api: LoadFigures; bareHono: LoadFigures; seconds: number; connections: number };
 
 async function load(base: string, seconds: number): Promise<LoadFigures> {

@@ -10,7 +10,7 @@ import { type Summary, summarize } from "./stats.ts";
 /** The floor, a static page of text with its stylesheet as a file, is served beside the app while the bench runs. */
 export const FLOOR = "bench-floor";
 const PAGES = [FLOOR, "index", "home", "new-game", "game"] as const;
-export type BenchPage = (typeof PAGES)[number];
+type BenchPage = (typeof PAGES)[number];
 
 type Metric =
   "performance" | "accessibility" | "bestPractices" | "fcp" | "lcp" | "tbt" | "cls" | "speedIndex" | "bytes";

@@ -37,7 +37,7 @@ interface LogoStyle {
 const GOLD = ["#ffe36e", "#ffb238", "#ff8a1f"] as const;
 
 /** Every logo the home screen may show, as its path under public/img. */
-export const LOGOS: Readonly<Record<string, LogoStyle>> = {
+const LOGOS: Readonly<Record<string, LogoStyle>> = {
   "new.logo.zelvo.png": { colors: GOLD },
   "special_logos/brazil.png": { colors: ["#3ddc84", "#00b140", "#ffdf00"], emoji: "soccer-ball" },
   "special_logos/newyear.png": { colors: ["#ffffff", "#ffe9a8", "#ffc94a"], emoji: "fireworks" },
@@ -96,7 +96,7 @@ function yearSticker(year: string): string {
   );
 }
 
-export function logoSvg(style: LogoStyle): string {
+function logoSvg(style: LogoStyle): string {
   const parts = [wordmark(style.colors)];
   if (style.emoji) parts.push(`<g transform="rotate(10 884 98)">${emojiAt(style.emoji, 800, 14, 168)}</g>`);
   if (style.year) parts.push(yearSticker(style.year));

@@ -41,7 +41,7 @@ export type MessageAnswer =
 export type PacksAnswer = { status: 200; resultStatus: "Pack Found"; namePack: NamePack } | NothingAnswer;
 export type MessagesAnswer = ({ status: 200; resultStatus: "OK" } & MessageAnswer) | NothingAnswer;
 /** A well-formed answer that the app reads as "nothing today". */
-export type NothingAnswer = { status: 200; resultStatus: "No Pack Found" | "No Message" };
+type NothingAnswer = { status: 200; resultStatus: "No Pack Found" | "No Message" };
 
 /** Both answers tell success by their own `status`, which may come as the number or the text. */
 export function isStatusOk(status: unknown): boolean {

@@ -8,8 +8,10 @@ import type { Card } from "./cards.ts";
 import { type ListName, SEASONAL_PACKS, STANDARD_PACKS } from "./catalogue.ts";
 import type { PackLists } from "./packs.ts";
 
-export type YearListName = "goldfirstday_cards" | "goldlastday_cards";
+type YearListName = "goldfirstday_cards" | "goldlastday_cards";
 export type YearLists = Readonly<Record<YearListName, readonly Card[]>>;
+/** The lists that stay modules: they read the year when loaded. */
+export const YEAR_LISTS: readonly YearListName[] = ["goldfirstday_cards", "goldlastday_cards"];
 
 /** One digit per card: 1 for `contact`, plus 2 for `light`. */
 export const flagDigit = (card: { contact?: unknown; light?: unknown }): string =>
@@ -42,7 +44,6 @@ export interface CardData {
   fill(json: unknown): string | null;
 }
 
-const YEAR_LISTS: readonly YearListName[] = ["goldfirstday_cards", "goldlastday_cards"];
 const LIST_NAMES: readonly ListName[] = [...STANDARD_PACKS, ...SEASONAL_PACKS].map((p) => p.list);
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);

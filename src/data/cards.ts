@@ -4,7 +4,7 @@
 export type Level = "easy" | "medium" | "hard";
 
 /** The fields every card shares. */
-export interface BaseCard {
+interface BaseCard {
   packName: string;
   title: string | number;
   card: string;

@@ -37,10 +37,9 @@ export const SEASONAL_PACKS = [
 ] as const;
 
 export type SeasonalPack = (typeof SEASONAL_PACKS)[number];
-export type SeasonalDate = SeasonalPack["specialdate"];
 
 /** Every value `specialdate` may hold besides "false"; only the seasonal five add cards. */
-export const SPECIAL_DATES = ["christmas", "lastdayyear", "newyear", "gobrazil", "carnival", "zelvobirthday", "stpatrickday", "wineday", "lgbtqia", "beer"] as const;
+const SPECIAL_DATES = ["christmas", "lastdayyear", "newyear", "gobrazil", "carnival", "zelvobirthday", "stpatrickday", "wineday", "lgbtqia", "beer"] as const;
 export type SpecialDate = (typeof SPECIAL_DATES)[number];
 
 export const seasonalPackFor = (specialdate: string | null): SeasonalPack | undefined => SEASONAL_PACKS.find((p) => p.specialdate === specialdate);

@@ -1,4 +1,5 @@
-// All nineteen pack lists, loaded in the catalogue's order. Only the card screen imports this.
+// All nineteen pack lists, in the catalogue's order: what the build turns into the card files and the tests read.
+// The app never loads this whole; the card screen imports only the two year packs.
 import { cabeca_cards } from "../packs/ptbr/cabeca.ts";
 import { classic_cards } from "../packs/ptbr/classic.ts";
 import { conexao_cards } from "../packs/ptbr/conexao.ts";

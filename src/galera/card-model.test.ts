@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  CARD_LIMITS,
   cardCountText,
   checkCard,
   cleanText,
@@ -66,13 +67,16 @@ describe("checkCard", () => {
     expect(checkCard(raw)).toEqual(expected);
   });
 
-  it.each<[keyof typeof PROBLEM_TEXTS, string]>([
-    ["text-empty", "Escreva o texto da carta."],
-    ["text-long", "O texto da carta pode ter no máximo 280 caracteres."],
-    ["title-long", "O título pode ter no máximo 40 caracteres."],
-    ["not-a-card", "Essa carta não está no formato certo."],
-  ])("a card refused as %s is told: %s", (problem, text) => {
-    expect(PROBLEM_TEXTS[problem]).toBe(text);
+  it.each<[keyof typeof PROBLEM_TEXTS, RegExp]>([
+    ["text-empty", /Escreva o texto/],
+    ["text-long", new RegExp(`texto .*no máximo ${CARD_LIMITS.textMax} caracteres`)],
+    ["title-long", new RegExp(`título .*no máximo ${CARD_LIMITS.titleMax} caracteres`)],
+    ["not-a-card", /formato/],
+  ])("a card refused as %s is told why, in a sentence of its own", (problem, says) => {
+    const text = PROBLEM_TEXTS[problem];
+    expect(text).toMatch(says);
+    expect(text).toMatch(/^\p{Lu}.*\.$/su);
+    expect(Object.values(PROBLEM_TEXTS).filter((t) => t === text)).toHaveLength(1);
   });
 
   it("keeps only the four fields", () => {

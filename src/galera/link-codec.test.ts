@@ -1,6 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import type { GaleraCard } from "./card-model.ts";
+import { CARD_LIMITS, type GaleraCard } from "./card-model.ts";
 import {
   decodePack,
   encodePack,
@@ -139,14 +139,18 @@ describe("pack links", () => {
     expect(await decodePack(`pack=1.${"A".repeat(87_383)}`)).toEqual({ ok: false, problem: "too-large" });
   });
 
-  it.each<[keyof typeof LINK_PROBLEM_TEXTS, string]>([
-    ["damaged", "Este link está incompleto ou foi alterado. Peça para enviarem o link de novo."],
-    ["too-large", "Este pack é grande demais: o limite é de 500 cartas e 64 KiB."],
-    ["version", "Este link foi feito por uma versão mais nova do Zelvo. Atualize o app e abra o link de novo."],
-    ["card", "Uma das cartas do link tem o texto fora dos limites (de 1 a 280 caracteres) ou o título longo demais."],
-    ["empty", "Este link não traz nenhuma carta."],
-  ])("a %s link is told: %s", (problem, text) => {
-    expect(LINK_PROBLEM_TEXTS[problem]).toBe(text);
+  // What each refusal must tell the players; the panel adds a sentence after it, so each is one of its own.
+  it.each<[keyof typeof LINK_PROBLEM_TEXTS, RegExp[]]>([
+    ["damaged", [/alterado/, /link de novo/]],
+    ["too-large", [new RegExp(`${LINK_FORMAT.maxCards} cartas`), new RegExp(`${LINK_FORMAT.maxBytes / 1024} KiB`)]],
+    ["version", [/versão mais nova/, /Atualize/]],
+    ["card", [new RegExp(`de ${CARD_LIMITS.textMin} a ${CARD_LIMITS.textMax} caracteres`), /título/]],
+    ["empty", [/nenhuma carta/]],
+  ])("a %s link is told in a sentence of its own that says why", (problem, says) => {
+    const text = LINK_PROBLEM_TEXTS[problem];
+    for (const s of says) expect(text).toMatch(s);
+    expect(text).toMatch(/^\p{Lu}.*\.$/su);
+    expect(Object.values(LINK_PROBLEM_TEXTS).filter((t) => t === text)).toHaveLength(1);
   });
 
   it("takes 280 characters, emoji counting once each", async () => {

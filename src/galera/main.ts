@@ -1,10 +1,10 @@
 // The editor of the group's pack: write, edit and delete cards, share them all as one link, take a link in.
 
-import { commonStartup } from "../platform/common-startup.ts";
 import { byId } from "../platform/dom.ts";
 import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { carriedFragment } from "../platform/storage.ts";
 import { showToast } from "../platform/toast.ts";
+import { commonStartup } from "../shell/common-startup.ts";
 import { renderCardList } from "./card-list.ts";
 import {
   CARD_LIMITS,

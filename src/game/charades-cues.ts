@@ -1,12 +1,12 @@
 // Which sound each step of the charades timer makes. Pure: the timer reports its steps, the screen plays.
-export const CHARADES_CUES = ["start", "tick", "end", "stop"] as const;
+const CHARADES_CUES = ["start", "tick", "end", "stop"] as const;
 export type CharadesCue = (typeof CHARADES_CUES)[number];
 
 /** A step of the timer: a minute started, a tick that left `timeLeft` seconds, or a reset. */
 export type TimerStep = { kind: "start" } | { kind: "tick"; timeLeft: number } | { kind: "reset" };
 
 /** The seconds that tick aloud before the end. */
-export const TICKING_SECONDS = 5;
+const TICKING_SECONDS = 5;
 
 export function charadesCue(step: TimerStep): CharadesCue | null {
   switch (step.kind) {

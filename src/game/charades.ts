@@ -9,8 +9,8 @@ export interface CharadesIO {
   sound(cue: CharadesCue): void;
 }
 
-export const START_TOAST = "Você tem 1 minuto começando agora! 🏃";
-export const END_TOAST = "🕒 O tempo acaboooooou!";
+const START_TOAST = "Você tem 1 minuto começando agora! 🏃";
+const END_TOAST = "🕒 O tempo acaboooooou!";
 
 export function createCharadesTimer(io: CharadesIO) {
   const maxTime = 60;

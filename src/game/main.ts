@@ -7,7 +7,6 @@ import { get, increment, isOn, isOnOrAbsent, readPlayers, type StoreKey, set, se
 import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
 import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
-import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
 import { getJsonFile, type JsonResult, readJsonBlock } from "../platform/http.ts";
@@ -17,8 +16,10 @@ import { go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platfor
 import { playEndSound, playStartTone, playTick, stopSounds } from "../platform/sound.ts";
 import { every } from "../platform/timer.ts";
 import { showToast } from "../platform/toast.ts";
-import { vibrate, vibrateIfOn } from "../platform/vibrate.ts";
+import { vibrate } from "../platform/vibrate.ts";
 import { logEvent, setScreenName } from "../services/analytics.ts";
+import { commonStartup, startPushAtReady } from "../shell/common-startup.ts";
+import { vibrateIfOn } from "../shell/vibrate-if-on.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCharadesTimer } from "./charades.ts";
 import type { CharadesCue } from "./charades-cues.ts";

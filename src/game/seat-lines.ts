@@ -2,8 +2,8 @@
 import { sidesNamed } from "./seat-words.ts";
 import { type Side, seatAt, turnAfter } from "./seats.ts";
 
-export const TURN_WORDS = "Vez de ";
-export const SIDE_WORDS: Record<Side, string> = { right: "À direita: ", left: "À esquerda: ", opposite: "À frente: " };
+const TURN_WORDS = "Vez de ";
+const SIDE_WORDS: Record<Side, string> = { right: "À direita: ", left: "À esquerda: ", opposite: "À frente: " };
 
 export interface Named {
   words: string;

@@ -73,7 +73,7 @@ export const FOLLOW_UP_ORDER: readonly Explanation[] = [
   "gold",
 ];
 
-export function fits(card: Card, explanation: Explanation): boolean {
+function fits(card: Card, explanation: Explanation): boolean {
   if (explanation === "gold") return "gold" in card && card.gold === true;
   return card.packName === explanation;
 }

@@ -2,7 +2,7 @@
 import { forLog, isJsonObject, isStatusOk, isWebAddress, labelTooLong, messageTooLong } from "../contract/content.ts";
 
 /** Gaps, in CSS pixels, below the top block and above the footer while the link button shows. */
-export const LINK_GAPS = { head: 20, footer: 70 } as const;
+const LINK_GAPS = { head: 20, footer: 70 } as const;
 
 export interface MessageView {
   /** Rich text, rendered through the sanitiser. */

@@ -1,13 +1,12 @@
 // The small device adapters: clock, random source, timers, vibration, HTTP, external window, log.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { mapBackend, useBackend } from "../data/store.ts";
 import { today } from "./clock.ts";
 import { openExternal } from "./external.ts";
 import { getJson } from "./http.ts";
 import { log } from "./log.ts";
 import { random } from "./random.ts";
 import { after, every } from "./timer.ts";
-import { vibrate, vibrateIfOn } from "./vibrate.ts";
+import { vibrate } from "./vibrate.ts";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -61,19 +60,6 @@ describe("vibrate", () => {
     const buzzes: number[] = [];
     vi.stubGlobal("navigator", { userActivation, vibrate: (ms: number) => buzzes.push(ms) });
     vibrate(60);
-    expect(buzzes).toEqual(expected);
-  });
-
-  it.each<[string | null, number[]]>([
-    ["1", [30]],
-    ["0", []],
-    ["true", []],
-    [null, []],
-  ])("vibrateIfOn with vibrate %j buzzes %j", (stored, expected) => {
-    const buzzes: number[] = [];
-    vi.stubGlobal("navigator", { vibrate: (ms: number) => buzzes.push(ms) });
-    useBackend(mapBackend(stored === null ? {} : { vibrate: stored }));
-    vibrateIfOn(30);
     expect(buzzes).toEqual(expected);
   });
 

@@ -1,5 +1,3 @@
-import { isOn } from "../data/store.ts";
-
 // A buzz of `ms` milliseconds; a new request replaces one still running.
 // Before the page's first tap the browser refuses (and logs an error), so don't ask then.
 export function vibrate(ms: number): void {
@@ -13,9 +11,4 @@ export function vibrate(ms: number): void {
   } catch {
     // No vibrator, or the browser refuses without a gesture: nothing to tell the players.
   }
-}
-
-/** A buzz only while the players keep `vibrate` on. */
-export function vibrateIfOn(ms: number): void {
-  if (isOn("vibrate")) vibrate(ms);
 }

@@ -1,18 +1,18 @@
 // Web adapter of the push-notification service, and the start-up each screen runs at ready.
 import { log } from "../platform/log.ts";
 
-export const PUSH_LOG_LEVEL = 6;
+const PUSH_LOG_LEVEL = 6;
 
-export function setLogLevel(level: number): void {
+function setLogLevel(level: number): void {
   log(`push: log level ${level}`);
 }
 
-export function startPush(appId: string): void {
+function startPush(appId: string): void {
   log(`push: start ${appId}`);
 }
 
 // The web has no notification to tap, so the listener is never called; adding it is logged.
-export function addTapListener(_listener: (event: unknown) => void): void {
+function addTapListener(_listener: (event: unknown) => void): void {
   log("push: tap listener added");
 }
 
@@ -20,7 +20,7 @@ export function addTapListener(_listener: (event: unknown) => void): void {
  * Asks for permission to notify. Without a push backend the web adapter never prompts
  * (a prompt on page load is a nuisance); it answers with the permission already given.
  */
-export function requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+function requestPermission(fallbackToSettings: boolean): Promise<boolean> {
   log(`push: permission requested (${fallbackToSettings})`);
   return notificationsGranted();
 }

@@ -93,7 +93,7 @@ describe("common start-up", () => {
     const kv = mapBackend();
     const store = await import("../data/store.ts");
     store.useBackend(kv);
-    const { commonStartup, startPushAtReady } = await import("../platform/common-startup.ts");
+    const { commonStartup, startPushAtReady } = await import("../shell/common-startup.ts");
     const screen = await import("../platform/screen.ts");
     commonStartup();
     expect(kv.map.get("vibrate")).toBe("1");

@@ -3,14 +3,14 @@ import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogu
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
 import { SWITCHES, type SwitchKey } from "../data/variants.ts";
 import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts";
-import { commonStartup, startPushAtReady } from "../platform/common-startup.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
 import { afterFirstPaint, fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { showToast } from "../platform/toast.ts";
-import { vibrateIfOn } from "../platform/vibrate.ts";
 import { setScreenName } from "../services/analytics.ts";
 import { requestReview } from "../services/review.ts";
+import { commonStartup, startPushAtReady } from "../shell/common-startup.ts";
+import { vibrateIfOn } from "../shell/vibrate-if-on.ts";
 import { onLongPress } from "./long-press.ts";
 import { packDetails } from "./pack-details.ts";
 import { createPlayersSection } from "./players-section.ts";

@@ -1,34 +1,77 @@
+// @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { toHtml } from "../../scripts/setup-markup.ts";
 import { STANDARD_PACKS } from "../data/catalogue.ts";
 import { SWITCHES } from "../data/variants.ts";
-import { allSwitchRows, allTiles, switchMarkup, tileColourRule, tileMarkup } from "./markup.ts";
+import {
+  allSwitchRows,
+  allTiles,
+  type Markup,
+  type SwitchRow,
+  switchMarkup,
+  TILE_PICTURE_WIDTH,
+  tileColourRule,
+  tileMarkup,
+} from "./markup.ts";
 
+const SETUP_PAGE = readFileSync(join(import.meta.dirname, "..", "..", "new-game.html"), "utf8");
 const pack = (id: string) => STANDARD_PACKS.find((p) => p.id === id)!;
+// As the page carries it: written out by the build, read by the browser.
+const parse = (m: Markup) => new DOMParser().parseFromString(`<body>${toHtml(m)}</body>`, "text/html");
 
 describe("tileMarkup and switchMarkup", () => {
-  it("writes a tile in the entry's state, without inline style, its picture's sources held for after the first paint", () => {
-    expect(toHtml(tileMarkup(pack("hot"), 12))).toBe(
-      '<button type="button" id="hot-pack" class="tile pack-unselected" aria-describedby="tile-keys" aria-pressed="false">' +
-        '<span class="tile-label">HOT</span>' +
-        '<img class="tile-picture" data-src="img/icons/hot/default.png" data-srcset="img/icons/hot/tile.webp 112w, img/icons/hot/default.png 192w" sizes="(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)" loading="lazy" alt="" width="96" height="96" decoding="async" fetchpriority="low" draggable="false">' +
-        "</button>",
-    );
-    expect(toHtml(tileMarkup(pack("classic"), 0))).toMatch(
-      /^<button type="button" id="classic-pack" class="tile" aria-describedby="tile-keys" aria-pressed="true">.*<img [^>]*sizes="[^"]*" alt=""/,
-    );
+  it.each([
+    ["classic", true],
+    ["hot", false],
+    ["mimica", false],
+  ])("writes the %s tile chosen: %s, as a plain button whose picture waits for the first paint", (id, chosen) => {
+    const p = pack(id);
+    const tile = parse(tileMarkup(p, 12)).querySelector("button")!;
+    expect([tile.id, tile.getAttribute("type"), tile.getAttribute("aria-pressed")]).toEqual([
+      `${id}-pack`,
+      "button",
+      String(chosen),
+    ]);
+    expect([tile.classList.contains("tile"), tile.classList.contains("pack-unselected")]).toEqual([true, !chosen]);
+    // The keys hint the tile points to is a line of the page itself.
+    expect(SETUP_PAGE).toContain(`id="${tile.getAttribute("aria-describedby")}"`);
+    expect(tile.querySelector(".tile-label")?.textContent).toBe(p.label);
+    const img = tile.querySelector("img.tile-picture")!;
+    // No source until the screen has painted: the script hands the held ones over then.
+    expect([img.hasAttribute("src"), img.hasAttribute("srcset")]).toEqual([false, false]);
+    expect(img.getAttribute("data-src")).toBe(`img/icons/${p.folder}/default.png`);
+    expect(img.getAttribute("data-srcset")?.split(", ")).toEqual([
+      `img/icons/${p.folder}/tile.webp ${TILE_PICTURE_WIDTH}w`,
+      `img/icons/${p.folder}/default.png 192w`,
+    ]);
+    expect(img.getAttribute("sizes")).toBeTruthy();
+    expect(
+      Object.fromEntries(["alt", "width", "height", "decoding", "draggable"].map((n) => [n, img.getAttribute(n)])),
+    ).toEqual({ alt: "", width: "96", height: "96", decoding: "async", draggable: "false" });
+    expect(tile.querySelectorAll("[style]")).toHaveLength(0);
   });
 
-  it("writes a switch row off, its title and text as plain text", () => {
+  it("writes a switch row off, the whole row one tap target, its title and text as plain text", () => {
     const sfw = SWITCHES.find((s) => s.key === "variant_sfw")!;
-    expect(toHtml(switchMarkup(sfw))).toBe(
-      '<label class="variant" for="variant_sfw">' +
-        '<button id="variant_sfw" class="switch" type="button" role="switch" aria-checked="false" ' +
-        'aria-labelledby="variant_sfw-title" aria-describedby="variant_sfw-text"></button>' +
-        '<span class="variant-words"><strong id="variant_sfw-title" class="variant-title">Modo "Pega Leve"</strong>' +
-        '<span id="variant_sfw-text" class="variant-text">Quando ativado as cartas mais pesadas são removidas. ' +
-        "Se o Zelvo normal fosse um amarelo neon, essa modo tá mais para um... bege.</span></span></label>",
-    );
+    const hostile = { ...sfw, key: "variant_x", title: '<b>Modo</b> "x"', text: "a <img src=x onerror=alert(1)> & b" };
+    for (const row of [sfw, hostile] as SwitchRow[]) {
+      const label = parse(switchMarkup(row)).querySelector("label.variant")!;
+      const control = label.querySelector("button.switch")!;
+      expect([label.getAttribute("for"), control.id]).toEqual([row.key, row.key]);
+      expect([
+        control.getAttribute("type"),
+        control.getAttribute("role"),
+        control.getAttribute("aria-checked"),
+      ]).toEqual(["button", "switch", "false"]);
+      const named = (attr: string) => label.querySelector(`#${control.getAttribute(attr)}`);
+      expect([named("aria-labelledby")?.textContent, named("aria-describedby")?.textContent]).toEqual([
+        row.title,
+        row.text,
+      ]);
+      expect(label.querySelectorAll("b, img")).toHaveLength(0);
+    }
   });
 
   it.each([

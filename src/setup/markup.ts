@@ -15,7 +15,7 @@ export type SwitchRow = (typeof SWITCHES)[number];
 /** The width of the tiles' own copy of each pack picture (`tile.webp`), which the build renders. */
 export const TILE_PICTURE_WIDTH = 112;
 /** The hidden line that tells keyboard users how to open a pack's details. */
-export const TILE_KEYS_HINT = "tile-keys";
+const TILE_KEYS_HINT = "tile-keys";
 // 52% of a tile less its padding; a tile is the screen less the padding and two gaps over 3.15, at most 11rem.
 const TILE_PICTURE_SIZES = "(min-width: 620px) 81px, calc((100vw - 64px) * 0.165 - 10px)";
 const TILES_IN_VIEW = 4;

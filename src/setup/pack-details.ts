@@ -160,7 +160,7 @@ export const PACK_ENTRIES: Readonly<Record<TileId, PackEntry>> = {
 const sampleLine = (s: Sample): string => `- ${typeof s === "string" ? s : `${s.mimic} (${LEVEL_NAMES[s.level]})`}`;
 
 /** Paragraphs parted by an empty line; then, where the pack has them, the three sample cards. */
-export function detailsBody(entry: PackEntry): string {
+function detailsBody(entry: PackEntry): string {
   const idea = entry.paragraphs.join("<br><br>");
   if (!entry.samples) return idea;
   return [`${idea}<br>`, "<b>Algumas cartas do pack:</b>", ...entry.samples.map(sampleLine)].join("<br>");

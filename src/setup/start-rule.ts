@@ -1,7 +1,7 @@
 // The start rule: when the start button may open a game, and what a refused tap says.
 import { type SelectionKey, STANDARD_PACKS, selectionKey } from "../data/catalogue.ts";
 
-export type RuleKey = SelectionKey | "variant_sfw";
+type RuleKey = SelectionKey | "variant_sfw";
 export type Read = (key: RuleKey) => string | null;
 
 export interface StartToast {
@@ -24,12 +24,12 @@ export const NO_PACK_TOAST: StartToast = {
   durationMs: 5000,
 };
 
-export function isAnyPackChosen(read: Read): boolean {
+function isAnyPackChosen(read: Read): boolean {
   return SELECTION_KEYS.some((key) => read(key) === "1");
 }
 
 /** HOT holds no light card, so HOT alone under Pega Leve would deal an empty deck. */
-export function isHotAloneInMildMode(read: Read): boolean {
+function isHotAloneInMildMode(read: Read): boolean {
   return (
     read("hot_pack") === "1" &&
     SELECTION_KEYS.every((key) => key === "hot_pack" || read(key) === "0") &&

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { CUE_NOTES } from "../../src/platform/sound.ts";
 
-export interface HeardNote {
+interface HeardNote {
   hz: number;
   wave: string;
   start: number;

@@ -116,7 +116,7 @@ export function textFaults(page: Page, probe: Probe): Promise<string[]> {
 }
 
 /** WCAG contrast ratio of two sRGB colours given as [r, g, b] from 0 to 255. */
-export function contrast(a: readonly number[], b: readonly number[]): number {
+function contrast(a: readonly number[], b: readonly number[]): number {
   const lum = (c: readonly number[]) => {
     const [r, g, bl] = c.map((v) => {
       const s = v / 255;

@@ -21,7 +21,7 @@ export const TILES: ReadonlyArray<[id: string, label: string, tile: string, labe
   ["perguntas-pack", "Perguntas", "#1C448E", "#ffffff"],
 ];
 
-export const SELECTION_KEYS = STANDARD_PACKS.map((p) => selectionKey(p.id));
+const SELECTION_KEYS = STANDARD_PACKS.map((p) => selectionKey(p.id));
 export const CLASSIC_ALONE = Object.fromEntries(SELECTION_KEYS.map((k) => [k, k === "classic_pack" ? "1" : "0"]));
 
 export const rgb = (hex: string): string => {
@@ -30,7 +30,7 @@ export const rgb = (hex: string): string => {
 };
 
 /** An ordinary day, so that no test depends on the real date. */
-export const START = new Date(2026, 8, 15, 12).getTime();
+const START = new Date(2026, 8, 15, 12).getTime();
 
 /**
  * Opens the setup screen on a fake clock and waits for its ready phase (the push start-up's last line),

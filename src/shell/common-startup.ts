@@ -1,9 +1,10 @@
-// The start-up that every screen shares while it is built.
+// The start-up that every screen shares while it is built. It sits above the device layer because it
+// reads the settings store and starts the push service, which the device layer must not know.
 import { PUSH_APP_ID } from "../data/settings.ts";
 import { setDefault } from "../data/store.ts";
+import { log } from "../platform/log.ts";
+import { platformName, whenReady } from "../platform/screen.ts";
 import { pushStartup } from "../services/push.ts";
-import { log } from "./log.ts";
-import { platformName, whenReady } from "./screen.ts";
 
 export function commonStartup(): void {
   setDefault("vibrate", "1");
