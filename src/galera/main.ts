@@ -1,20 +1,13 @@
 // The editor of the group's pack: write, edit and delete cards, share them all as one link, take a link in.
 
+import { cleanText, textLength } from "../data/clean-text.ts";
 import { commonStartup } from "../platform/common-startup.ts";
 import { byId } from "../platform/dom.ts";
 import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { carriedFragment } from "../platform/storage.ts";
 import { showToast } from "../platform/toast.ts";
 import { renderCardList } from "./card-list.ts";
-import {
-  CARD_LIMITS,
-  checkCard,
-  cleanText,
-  type GaleraCard,
-  PROBLEM_TEXTS,
-  sameCardKey,
-  textLength,
-} from "./card-model.ts";
+import { CARD_LIMITS, checkCard, type GaleraCard, PROBLEM_TEXTS, sameCardKey } from "./card-model.ts";
 import { createImportPanel } from "./import-panel.ts";
 import { looksLikePackLink } from "./link-codec.ts";
 import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
