@@ -21,3 +21,8 @@ export function galeraDeckCards(): Card[] {
 export function isGaleraOn(): boolean {
   return isOn("galera_pack");
 }
+
+/** The switch is on and the pack holds cards: it counts as a chosen pack for the start. */
+export function isGaleraPlayable(): boolean {
+  return isGaleraOn() && readGaleraPack().cards.length > 0;
+}
