@@ -1,6 +1,6 @@
 // The players' names, in the order they sit round the table clockwise, and the rules every name keeps.
 
-import { cleanText, foldedText, textLength } from "./clean-text.ts";
+import { cleanText, sameText, textLength } from "./clean-text.ts";
 
 export const MIN_PLAYERS = 3;
 export const MAX_PLAYERS = 20;
@@ -19,7 +19,7 @@ export const NAME_PROBLEM_TEXT: Record<NameProblem, string> = {
 
 /** Two names are alike when they differ only in case, accents, width or invisible characters. */
 export function sameName(a: string, b: string): boolean {
-  return foldedText(a) === foldedText(b);
+  return sameText(a, b);
 }
 
 export type Checked = { ok: true; name: string } | { ok: false; problem: NameProblem };

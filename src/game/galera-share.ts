@@ -5,7 +5,7 @@
 import type { Card } from "../data/cards.ts";
 import { GALERA_PACK } from "../galera/card-model.ts";
 
-export const GALERA_SHARE = { ofDraws: 1 / 8, perCardAtMost: 1 / 30 } as const;
+const GALERA_SHARE = { ofDraws: 1 / 8, perCardAtMost: 1 / 30 } as const;
 
 /** How many times each of `ours` group cards stands among `others` cards of other packs. */
 export function galeraCopies(others: number, ours: number): number {
