@@ -217,4 +217,3 @@ function statusText(count: number): string {
   if (count === MAX_PLAYERS) return `${count} jogadores na roda, o máximo.`;
   return `${count} jogadores na roda.`;
 }
-
