@@ -150,6 +150,18 @@ test("with neither share sheet nor clipboard, the link field comes into view sel
   expect(selection).toEqual([0, selection[2], selection[2]]);
 });
 
+test("a pack too big for a link is told the limit in bytes: accented text fills it sooner", async ({ page }) => {
+  // 257 cards of 245 letters fit in 64 KiB; with accents they take twice the bytes.
+  const accented = Array.from({ length: 257 }, (_, i) => card(`${i} ${"á".repeat(240)}`));
+  await seedStore(page, { galera_cards: stored(accented) });
+  await openEditor(page);
+  await page.getByRole("button", { name: "COMPARTILHAR" }).click();
+  await expect(toastText(page)).toHaveText(
+    "O pack é grande demais para um link: o limite é de 500 cartas e 64 KiB de dados (cada letra sem acento ocupa 1 byte, uma com acento 2 e um emoji 4). Apague algumas cartas e tente de novo.",
+  );
+  await expect(page.locator("#share-fallback")).toBeHidden();
+});
+
 test("a group card shows the hug only when it involves contact", async ({ page }) => {
   await seedStore(page, {
     ...NO_PACKS,
