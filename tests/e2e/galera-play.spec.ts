@@ -1,5 +1,6 @@
 // A pack passed by link, taken in and played at once: the switch, the start, the replace and its undo,
 // the share field, and the pictures that follow the cards' flags.
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { expect, seedStore, store, test } from "./fixtures.ts";
@@ -90,6 +91,7 @@ test.describe("replacing the pack", () => {
     const question = page.getByRole("dialog", { name: "Substituir o seu pack?" });
     await expect(question).toContainText("As 10 cartas que estão no seu pack vão ser apagadas");
     await expect(question).toContainText("ficam só as 2 cartas do link");
+    expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
     await question.getByRole("button", { name: "CANCELAR" }).click();
     await expect(question).toBeHidden();
     expect(await storedCards(page)).toEqual(MINE);
