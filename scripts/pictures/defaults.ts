@@ -1,7 +1,8 @@
 // The picture of each pack folder: `default.png`, drawn from one emoji each.
 import type { PackFolder } from "../../src/data/catalogue.ts";
 
-// "galera" is the group's own pack, whose cards the players write.
+// "galera" is the group's own pack, whose cards the players write; its cards that involve contact
+// have a picture of their own (GALERA_CONTACT_PICTURE).
 export const DEFAULT_PICTURES: Record<PackFolder | "galera", string> = {
   classic: "clinking-beer-mugs",
   hot: "hot-pepper",
@@ -22,5 +23,7 @@ export const DEFAULT_PICTURES: Record<PackFolder | "galera", string> = {
   firstday: "sparkler",
   gobrazil: "soccer-ball",
   carnival: "party-popper",
-  galera: "people-hugging",
+  galera: "partying-face",
 };
+
+export const GALERA_CONTACT_PICTURE = { file: "contato.png", emoji: "people-hugging" } as const;

@@ -1,11 +1,12 @@
 import { CLASSIC_PICTURES } from "./classic.ts";
-import { DEFAULT_PICTURES } from "./defaults.ts";
+import { DEFAULT_PICTURES, GALERA_CONTACT_PICTURE } from "./defaults.ts";
 
 /** Every card picture the build produces, as a path under img/icons/, to its emoji name. */
 export function cardPictures(): Map<string, string> {
   const table = new Map<string, string>();
   for (const [folder, emoji] of Object.entries(DEFAULT_PICTURES)) table.set(`${folder}/default.png`, emoji);
   for (const [file, emoji] of Object.entries(CLASSIC_PICTURES)) table.set(`classic/${file}`, emoji);
+  table.set(`galera/${GALERA_CONTACT_PICTURE.file}`, GALERA_CONTACT_PICTURE.emoji);
   return table;
 }
 

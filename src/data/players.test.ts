@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   addName,
   checkName,
-  cleanName,
   move,
   parsePlayers,
   removeAt,
@@ -19,12 +18,22 @@ describe("cleaning a typed name", () => {
   it.each([
     ["  Ana  ", "Ana"],
     ["Ana   Paula", "Ana Paula"],
+    ["Ana \u0001 Paula", "Ana Paula"],
     ["\tZé\n", "Zé"],
     ["Jose\u0301", "José"],
     ["Bi\u0007a", "Bia"],
-    ["   ", ""],
+    ["Jo\u200Bão", "João"],
+    ["\u202EAna", "Ana"],
   ])("%j becomes %j", (raw, clean) => {
-    expect(cleanName(raw)).toBe(clean);
+    expect(checkName(raw, [])).toEqual({ ok: true, name: clean });
+  });
+
+  it("stores a cleaned name that reads back the same", () => {
+    const edit = addName(["Bia", "Caio"], "Ana \u0001 Paula");
+    expect(edit.ok && parsePlayers(serializePlayers(edit.names))).toEqual({
+      kind: "list",
+      names: ["Bia", "Caio", "Ana Paula"],
+    });
   });
 });
 
@@ -35,6 +44,8 @@ describe("names that are alike", () => {
     ["Conceição", "conceicao", true],
     ["Zé", "ze", true],
     ["Ana Paula", "ana  paula", true],
+    ["João", "Jo\u200Bão", true],
+    ["João", "Ｊｏãｏ", true],
     ["Ana", "Anna", false],
     ["Léo", "Leon", false],
   ])("%j and %j: %s", (a, b, alike) => {
@@ -49,10 +60,16 @@ describe("checking a name against the list", () => {
     ["  Caio  ", { ok: true, name: "Caio" }],
     ["", { ok: false, problem: "empty" }],
     ["    ", { ok: false, problem: "empty" }],
-    ["a".repeat(20), { ok: true, name: "a".repeat(20) }],
-    ["a".repeat(21), { ok: false, problem: "long" }],
-    [` ${"b".repeat(20)} `, { ok: true, name: "b".repeat(20) }],
-    ["🍺".repeat(20), { ok: true, name: "🍺".repeat(20) }],
+    ["\u200B", { ok: false, problem: "invisible" }],
+    ["\u00AD\u2060 \u200B", { ok: false, problem: "invisible" }],
+    ["Maria Eduarda da Silva", { ok: true, name: "Maria Eduarda da Silva" }],
+    ["a".repeat(30), { ok: true, name: "a".repeat(30) }],
+    ["a".repeat(31), { ok: false, problem: "long" }],
+    [` ${"b".repeat(30)} `, { ok: true, name: "b".repeat(30) }],
+    [`${"c".repeat(30)}\u200B\u200B`, { ok: true, name: "c".repeat(30) }],
+    ["🍺".repeat(30), { ok: true, name: "🍺".repeat(30) }],
+    ["Ｂｉａ", { ok: false, problem: "duplicate" }],
+    ["Jo\u200Bsé", { ok: false, problem: "duplicate" }],
     ["ANA", { ok: false, problem: "duplicate" }],
     ["jose", { ok: false, problem: "duplicate" }],
     ["<b>Bia</b>", { ok: true, name: "<b>Bia</b>" }],
@@ -108,10 +125,20 @@ describe("the stored list", () => {
     ['"Ana"', { kind: "unreadable" }],
     ["null", { kind: "unreadable" }],
     ['["Ana",3,"Caio"]', { kind: "unreadable" }],
-    ['["Ana","","Caio"]', { kind: "unreadable" }],
-    ['["Ana"," Bia","Caio"]', { kind: "unreadable" }],
-    [serializePlayers(["Ana", "b".repeat(21), "Caio"]), { kind: "unreadable" }],
-    ['["Ana","ANA","Caio"]', { kind: "unreadable" }],
+    [serializePlayers(["Ana", "b".repeat(31), "Caio"]), { kind: "unreadable" }],
+    [serializePlayers(["Ana", "b".repeat(30), "Caio"]), { kind: "list", names: ["Ana", "b".repeat(30), "Caio"] }],
+    // Lists stored under earlier, looser cleaning: nothing is declared damaged, and no seat is lost.
+    [serializePlayers(["Ana  Paula", "Bia"]), { kind: "list", names: ["Ana Paula", "Bia"] }],
+    ['["Ana","","Caio"]', { kind: "list", names: ["Ana", "Caio"] }],
+    ['["Ana"," Bia","Caio"]', { kind: "list", names: ["Ana", "Bia", "Caio"] }],
+    [serializePlayers(["Ana", "\u200B", "Caio"]), { kind: "list", names: ["Ana", "Caio"] }],
+    [serializePlayers(["João", "Jo\u200Bão", "Ｊｏãｏ"]), { kind: "list", names: ["João", "João 2", "Ｊｏãｏ 3"] }],
+    ['["Ana","ANA","Caio"]', { kind: "list", names: ["Ana", "ANA 2", "Caio"] }],
+    [
+      serializePlayers(["a".repeat(30), "A".repeat(30)]),
+      { kind: "list", names: ["a".repeat(30), `${"A".repeat(28)} 2`] },
+    ],
+    [serializePlayers(["\u202EAna", "Bia", "Caio"]), { kind: "list", names: ["Ana", "Bia", "Caio"] }],
   ])("%j reads as %j", (text, read) => {
     expect(parsePlayers(text)).toEqual(read);
   });

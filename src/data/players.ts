@@ -1,49 +1,34 @@
 // The players' names, in the order they sit round the table clockwise, and the rules every name keeps.
 
+import { cleanText, sameText, textLength } from "./clean-text.ts";
+
 export const MIN_PLAYERS = 3;
 export const MAX_PLAYERS = 20;
-export const MAX_NAME_LENGTH = 20;
+const MAX_NAME_LENGTH = 30;
 
-export type NameProblem = "empty" | "long" | "duplicate" | "full";
+export type NameProblem = "empty" | "invisible" | "long" | "duplicate" | "full";
 
 /** What each refusal tells the players. */
 export const NAME_PROBLEM_TEXT: Record<NameProblem, string> = {
   empty: "Digite um nome.",
+  invisible: "Esse nome só tem caracteres que não aparecem na tela. Digite um nome com letras.",
   long: `Cada nome pode ter no máximo ${MAX_NAME_LENGTH} caracteres.`,
   duplicate: "Esse nome já está na roda. Use outro, como um apelido.",
   full: `A roda já tem ${MAX_PLAYERS} jogadores, o máximo.`,
 };
 
-/** One form of a typed name: composed accents, runs of spaces as one, no control characters, trimmed. */
-export function cleanName(raw: string): string {
-  return raw
-    .normalize("NFC")
-    .replace(/\s+/gu, " ")
-    .replace(/\p{Cc}/gu, "")
-    .trim();
-}
-
-/** Characters as code points, so an emoji counts as one and a pile of combining marks cannot grow unbounded. */
-export function nameLength(name: string): number {
-  return [...name].length;
-}
-
-/** Two names are alike when they differ only in case or accents. */
+/** Two names are alike when they differ only in case, accents, width or invisible characters. */
 export function sameName(a: string, b: string): boolean {
-  return nameKey(a) === nameKey(b);
-}
-
-function nameKey(name: string): string {
-  return cleanName(name).normalize("NFD").replace(/\p{M}/gu, "").toLocaleLowerCase("pt-BR");
+  return sameText(a, b);
 }
 
 export type Checked = { ok: true; name: string } | { ok: false; problem: NameProblem };
 
 /** Checks a typed name against the others on the list; `replacing` is the seat being renamed, if any. */
 export function checkName(raw: string, names: readonly string[], replacing?: number): Checked {
-  const name = cleanName(raw);
-  if (name === "") return { ok: false, problem: "empty" };
-  if (nameLength(name) > MAX_NAME_LENGTH) return { ok: false, problem: "long" };
+  const name = cleanText(raw);
+  if (name === "") return { ok: false, problem: raw.trim() === "" ? "empty" : "invisible" };
+  if (textLength(name) > MAX_NAME_LENGTH) return { ok: false, problem: "long" };
   if (names.some((other, i) => i !== replacing && sameName(other, name))) return { ok: false, problem: "duplicate" };
   return { ok: true, name };
 }
@@ -81,8 +66,10 @@ export function move(names: readonly string[], index: number, by: -1 | 1): strin
 export type StoredPlayers = { kind: "none" } | { kind: "list"; names: string[] } | { kind: "unreadable" };
 
 /**
- * Reads the stored list. It holds up to the maximum of names, each already clean, none alike; anything else
- * (text that is not such a JSON array, a name out of bounds, two alike, too many) is unreadable.
+ * Reads the stored list: a JSON array of up to the maximum of texts, each read as a typed name would be.
+ * Lists stored under looser rules stay readable: a name that cleans to nothing showed nothing and is left
+ * out, and one now alike an earlier name keeps its seat with a number after it. Anything else (text that
+ * is not such an array, a name too long, too many) is unreadable.
  */
 export function parsePlayers(text: string | null): StoredPlayers {
   if (text === null) return { kind: "none" };
@@ -96,11 +83,25 @@ export function parsePlayers(text: string | null): StoredPlayers {
   const names: string[] = [];
   for (const item of value) {
     if (typeof item !== "string") return { kind: "unreadable" };
-    const checked = checkName(item, names);
-    if (!checked.ok || checked.name !== item) return { kind: "unreadable" };
-    names.push(item);
+    const name = cleanText(item);
+    if (name === "") continue;
+    if (textLength(name) > MAX_NAME_LENGTH) return { kind: "unreadable" };
+    names.push(unlike(name, names));
   }
   return names.length === 0 ? { kind: "none" } : { kind: "list", names };
+}
+
+/** The name, or the name with the first number after it that no other name on the list is alike. */
+function unlike(name: string, names: readonly string[]): string {
+  for (let n = 1; ; n++) {
+    const suffix = n === 1 ? "" : ` ${n}`;
+    const candidate =
+      [...name]
+        .slice(0, MAX_NAME_LENGTH - suffix.length)
+        .join("")
+        .trimEnd() + suffix;
+    if (!names.some((other) => sameName(other, candidate))) return candidate;
+  }
 }
 
 export function serializePlayers(names: readonly string[]): string {

@@ -101,8 +101,11 @@ describe("the players' list", () => {
   });
 
   it("reads a tampered value as unreadable", () => {
-    kv.set("players", '["Ana","<b>ana</b>","ANA"]');
+    kv.set("players", '["Ana",{"name":"Bia"},"Caio"]');
     expect(readPlayers()).toEqual({ kind: "unreadable" });
+    // Names alike read back with their seats kept apart, never as a damaged list.
+    kv.set("players", '["Ana","<b>ana</b>","ANA"]');
+    expect(readPlayers()).toEqual({ kind: "list", names: ["Ana", "<b>ana</b>", "ANA 2"] });
   });
 });
 

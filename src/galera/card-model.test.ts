@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { cardPictures } from "../../scripts/pictures/table.ts";
+import { cleanText } from "../data/clean-text.ts";
 import {
   CARD_LIMITS,
   cardCountText,
   checkCard,
-  cleanText,
   type GaleraCard,
   mergeCards,
   PROBLEM_TEXTS,
@@ -47,6 +48,10 @@ describe("checkCard", () => {
     ["a 40-character title", card("Beba.", "t".repeat(40)), { ok: true, card: card("Beba.", "t".repeat(40)) }],
     ["empty text", card(""), { ok: false, problem: "text-empty" }],
     ["blank text", card(" \n\t "), { ok: false, problem: "text-empty" }],
+    ["zero-width spaces only", card("\u200B\u200B"), { ok: false, problem: "text-invisible" }],
+    ["a soft hyphen and a word joiner", card("\u00AD \u2060"), { ok: false, problem: "text-invisible" }],
+    ["one letter and 279 accents", card(`a${"\u0301".repeat(279)}`), { ok: true, card: card("á\u0301") }],
+    ["a direction override", card("\u202EBeba."), { ok: true, card: card("Beba.") }],
     ["281 characters", card("y".repeat(281)), { ok: false, problem: "text-long" }],
     ["a 41-character title", card("Beba.", "t".repeat(41)), { ok: false, problem: "title-long" }],
     ["null", null, { ok: false, problem: "not-a-card" }],
@@ -119,13 +124,21 @@ describe("a card in the deck", () => {
       packName: "galera",
       title: "Pack da Galera",
       card: "Beba.",
-      icon: "galera/default.png",
+      icon: "galera/contato.png",
       color: "#000000",
       background: "#FFD23F",
       contact: true,
       light: false,
     });
     expect(toDeckCard(card("Beba.", "Regra da casa")).title).toBe("Regra da casa");
+  });
+
+  it("shows the contact picture only on cards that involve contact, and the build draws both", () => {
+    const icons = [toDeckCard(card("Abrace.", "", true, true)).icon, toDeckCard(card("Beba.", "", false, true)).icon];
+    expect(icons[0]).not.toBe(icons[1]);
+    const pictures = cardPictures();
+    expect(icons.map((icon) => pictures.has(icon))).toEqual([true, true]);
+    expect(pictures.get(icons[0] ?? "")).not.toBe(pictures.get(icons[1] ?? ""));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The group's own cards: what one holds, how its texts are cleaned and bounded, and how packs merge.
 // Every card that enters (typed, shared or read back from the phone) passes `checkCard`.
+import { cleanText, foldedText, textLength } from "../data/clean-text.ts";
 
 export interface GaleraCard {
   text: string;
@@ -17,26 +18,13 @@ export const GALERA_PACK = {
   tag: "galera",
   title: "Pack da Galera",
   icon: "galera/default.png",
+  /** The picture of a card that involves contact. */
+  contactIcon: "galera/contato.png",
   color: "#000000",
   background: "#FFD23F",
 } as const;
 
-// Control characters (C0, DEL, C1) other than whitespace; they never belong in a card.
-const CONTROL = /(?!\s)\p{Cc}/gu;
-
-/** Trimmed, control characters dropped, every run of white space one space, composed (NFC). */
-export function cleanText(text: string): string {
-  return text.normalize("NFC").replace(CONTROL, "").replace(/\s+/g, " ").trim();
-}
-
-/** Length as the players count it: one per character, an emoji counts once. */
-export function textLength(text: string): number {
-  let n = 0;
-  for (const _ of text) n++;
-  return n;
-}
-
-export type CardProblem = "text-empty" | "text-long" | "title-long" | "not-a-card";
+export type CardProblem = "text-empty" | "text-invisible" | "text-long" | "title-long" | "not-a-card";
 
 export type CardCheck = { ok: true; card: GaleraCard } | { ok: false; problem: CardProblem };
 
@@ -49,7 +37,8 @@ export function checkCard(raw: unknown): CardCheck {
   if (typeof r.contact !== "boolean" || typeof r.light !== "boolean") return { ok: false, problem: "not-a-card" };
   const text = cleanText(r.text);
   const title = cleanText(r.title);
-  if (textLength(text) < CARD_LIMITS.textMin) return { ok: false, problem: "text-empty" };
+  if (textLength(text) < CARD_LIMITS.textMin)
+    return { ok: false, problem: r.text.trim() === "" ? "text-empty" : "text-invisible" };
   if (textLength(text) > CARD_LIMITS.textMax) return { ok: false, problem: "text-long" };
   if (textLength(title) > CARD_LIMITS.titleMax) return { ok: false, problem: "title-long" };
   return { ok: true, card: { text, title, contact: r.contact, light: r.light } };
@@ -57,14 +46,15 @@ export function checkCard(raw: unknown): CardCheck {
 
 export const PROBLEM_TEXTS: Record<CardProblem, string> = {
   "text-empty": "Escreva o texto da carta.",
+  "text-invisible": "O texto da carta só tem caracteres que não aparecem na tela. Escreva o texto com letras.",
   "text-long": `O texto da carta pode ter no máximo ${CARD_LIMITS.textMax} caracteres.`,
   "title-long": `O título pode ter no máximo ${CARD_LIMITS.titleMax} caracteres.`,
   "not-a-card": "Essa carta não está no formato certo.",
 };
 
-/** Two cards with the same text, whatever the case, are the same card. */
+/** Two cards whose texts differ only in case, accents, width or invisible characters are the same card. */
 export function sameCardKey(card: GaleraCard): string {
-  return card.text.toLocaleLowerCase("pt-BR");
+  return foldedText(card.text);
 }
 
 export interface Merge {
@@ -101,7 +91,7 @@ export function toDeckCard(card: GaleraCard) {
     packName: GALERA_PACK.tag,
     title: card.title || GALERA_PACK.title,
     card: card.text,
-    icon: GALERA_PACK.icon,
+    icon: card.contact ? GALERA_PACK.contactIcon : GALERA_PACK.icon,
     color: GALERA_PACK.color,
     background: GALERA_PACK.background,
     contact: card.contact,

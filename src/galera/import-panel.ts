@@ -1,16 +1,23 @@
 // A pack that arrives by link: shown first, written only when the player picks add or replace.
 
+import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
 import { showToast } from "../platform/toast.ts";
 import { renderCardList } from "./card-list.ts";
-import { CARD_LIMITS, cardCountText, type GaleraCard, mergeCards, withoutRepeats } from "./card-model.ts";
+import { cardCountText, type GaleraCard } from "./card-model.ts";
+import { decideImport, type ImportMode, replaceQuestion } from "./import-decision.ts";
 import { decodePack, LINK_PROBLEM_TEXTS, looksLikePackLink } from "./link-codec.ts";
 
 export interface ImportDeps {
   current(): readonly GaleraCard[];
   /** Stores the pack; false when the phone refused the write. */
   commit(next: GaleraCard[]): boolean;
+  /** Whether the setup screen's switch plays the pack, and setting it. */
+  isOn(): boolean;
+  switchOn(on: boolean): void;
 }
+
+const UNDO_MS = 8000;
 
 export function createImportPanel(deps: ImportDeps) {
   const panel = byId("import-panel");
@@ -47,32 +54,54 @@ export function createImportPanel(deps: ImportDeps) {
   }
 
   function add(): void {
-    if (!incoming) return;
-    const merge = mergeCards(deps.current(), incoming);
-    if (merge.cards.length > CARD_LIMITS.cards) {
-      showToast({
-        text: `Juntando os dois, o pack passaria de ${CARD_LIMITS.cards} cartas. Substitua o pack ou apague algumas cartas antes.`,
-        durationMs: 10000,
-      });
-      return;
-    }
-    if (!deps.commit(merge.cards)) return;
-    close();
-    const repeats =
-      merge.skipped === 0
-        ? ""
-        : ` ${merge.skipped === 1 ? "1 repetida ficou" : `${merge.skipped} repetidas ficaram`} de fora.`;
-    showToast({
-      text: `${cardCountText(merge.added)} ${merge.added === 1 ? "adicionada" : "adicionadas"} ao pack.${repeats}`,
-    });
+    if (incoming) takeIn("add", incoming);
   }
 
   function replace(): void {
-    if (!incoming) return;
-    const cards = withoutRepeats(incoming);
-    if (!deps.commit(cards)) return;
+    const cards = incoming;
+    if (!cards) return;
+    const current = deps.current();
+    // An empty pack loses nothing: no question.
+    if (current.length === 0) {
+      takeIn("replace", cards);
+      return;
+    }
+    const question = replaceQuestion(current.length, cards);
+    void openDialog({ ...question, button: "CANCELAR", confirm: "SUBSTITUIR", align: "left" }).then((how) => {
+      // The panel may have been closed or given another pack meanwhile.
+      if (how === "confirm" && incoming === cards) takeIn("replace", cards);
+    });
+  }
+
+  function takeIn(mode: ImportMode, cards: readonly GaleraCard[]): void {
+    const before = [...deps.current()];
+    const wasOn = deps.isOn();
+    const decision = decideImport(mode, before, cards);
+    if (!decision.ok) {
+      showToast({ text: decision.message, durationMs: 10000 });
+      return;
+    }
+    if (!deps.commit(decision.cards)) return;
+    deps.switchOn(true);
     close();
-    showToast({ text: `Pack substituído: agora ele tem ${cardCountText(cards.length)}.` });
+    if (decision.removed === 0) {
+      showToast({ text: decision.message });
+      return;
+    }
+    showToast({
+      text: decision.message,
+      durationMs: UNDO_MS,
+      action: { label: "DESFAZER", onTap: () => undoReplace(decision.cards, before, wasOn) },
+    });
+  }
+
+  // Only while the pack is still what the replace left: a later change is the players' own.
+  function undoReplace(replaced: readonly GaleraCard[], before: GaleraCard[], wasOn: boolean): void {
+    const now = deps.current();
+    if (now.length !== replaced.length || now.some((card, i) => card !== replaced[i])) return;
+    if (!deps.commit(before)) return;
+    deps.switchOn(wasOn);
+    showToast({ text: `Seu pack voltou como estava: ${cardCountText(before.length)}.` });
   }
 
   function close(): void {
@@ -89,7 +118,7 @@ export function createImportPanel(deps: ImportDeps) {
         const n = decoded.cards.length;
         show(
           "Pack recebido",
-          `Este link traz ${cardCountText(n)}. Nada foi salvo ainda: adicione ao seu pack (sem repetir cartas) ou substitua o seu pack por ${n === 1 ? "ela" : "elas"}.`,
+          `Este link traz ${cardCountText(n)}. Nada foi salvo ainda: adicione ao seu pack (sem repetir cartas) ou substitua o seu pack por ${n === 1 ? "ela" : "elas"}${goingText(deps.current().length)}.`,
           decoded.cards,
         );
       } else if (decoded.problem !== "not-a-link") {
@@ -97,4 +126,10 @@ export function createImportPanel(deps: ImportDeps) {
       }
     },
   };
+}
+
+/** What a replace would take away, told before anything is tapped. */
+function goingText(current: number): string {
+  if (current === 0) return "";
+  return current === 1 ? " (a carta que está nele sai)" : ` (as ${current} cartas que estão nele saem)`;
 }

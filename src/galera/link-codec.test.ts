@@ -121,6 +121,16 @@ describe("pack links", () => {
     ["over 64 KiB inside, though small as a link", () => linkOf([["a".repeat(70_000), "", 0]]), "too-large"],
     ["over 64 KiB as a link", () => `pack=1.${"A".repeat(90_000)}`, "too-large"],
     ["a blank card text", () => linkOf([["   \n ", "", 0]]), "card"],
+    [
+      "cards of invisible characters only",
+      () =>
+        linkOf([
+          ["\u200B", "", 0],
+          ["\u00AD", "", 0],
+          ["\u2060", "", 0],
+        ]),
+      "card",
+    ],
     ["a card text of 281 characters", () => linkOf([["x".repeat(281), "", 0]]), "card"],
     ["a title of 41 characters", () => linkOf([["Beba.", "t".repeat(41), 0]]), "card"],
   ])("refuses a link with %s", async (_, link, problem) => {
@@ -162,6 +172,13 @@ describe("pack links", () => {
     const bomb = deflateSync(Buffer.alloc(50 * 1024 * 1024, 0x20));
     expect(bomb.length).toBeLessThan(100_000);
     expect(await decodePack(linkOf(null, 1, bomb))).toEqual({ ok: false, problem: "too-large" });
+  });
+
+  it("counts the limit in bytes: accented text meets it sooner than the same number of plain letters", async () => {
+    const plain = Array.from({ length: 257 }, () => card("a".repeat(245), "", false, false));
+    const accented = Array.from({ length: 257 }, () => card("á".repeat(245), "", false, false));
+    expect((await encodePack(plain)).ok).toBe(true);
+    expect(await encodePack(accented)).toEqual({ ok: false, problem: "too-large" });
   });
 
   it("refuses to make a link whose content passes 64 KiB, and of an empty pack", async () => {

@@ -20,7 +20,7 @@ export type Encoded = { ok: true; fragment: string } | { ok: false; problem: "em
 
 export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, string> = {
   damaged: "Este link está incompleto ou foi alterado. Peça para enviarem o link de novo.",
-  "too-large": `Este pack é grande demais: o limite é de ${LINK_FORMAT.maxCards} cartas e 64 KiB.`,
+  "too-large": `Este pack é grande demais: o limite é de ${LINK_FORMAT.maxCards} cartas e 64 KiB de dados (cada letra sem acento ocupa 1 byte, uma com acento 2 e um emoji 4).`,
   version: "Este link foi feito por uma versão mais nova do Zelvo. Atualize o app e abra o link de novo.",
   card: `Uma das cartas do link tem o texto fora dos limites (de ${CARD_LIMITS.textMin} a ${CARD_LIMITS.textMax} caracteres) ou o título longo demais.`,
   empty: "Este link não traz nenhuma carta.",

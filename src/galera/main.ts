@@ -1,23 +1,16 @@
 // The editor of the group's pack: write, edit and delete cards, share them all as one link, take a link in.
 
+import { cleanText, textLength } from "../data/clean-text.ts";
 import { byId } from "../platform/dom.ts";
 import { fadeIn, go, onDeviceBack, startScreen, whenLoaded, whenReady } from "../platform/screen.ts";
 import { carriedFragment } from "../platform/storage.ts";
 import { showToast } from "../platform/toast.ts";
 import { commonStartup } from "../shell/common-startup.ts";
 import { renderCardList } from "./card-list.ts";
-import {
-  CARD_LIMITS,
-  checkCard,
-  cleanText,
-  type GaleraCard,
-  PROBLEM_TEXTS,
-  sameCardKey,
-  textLength,
-} from "./card-model.ts";
+import { CARD_LIMITS, checkCard, type GaleraCard, PROBLEM_TEXTS, sameCardKey } from "./card-model.ts";
 import { createImportPanel } from "./import-panel.ts";
 import { looksLikePackLink } from "./link-codec.ts";
-import { readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
+import { isGaleraOn, readGaleraPack, saveGaleraPack, setGaleraOn } from "./pack-storage.ts";
 import { wireSharing } from "./share-pack.ts";
 
 const backBtn = byId("back-btn");
@@ -58,7 +51,12 @@ cancelBtn.addEventListener("click", resetForm);
 wireSharing(() => cards);
 startAfreshBtn.addEventListener("click", startAfresh);
 backBtn.addEventListener("click", () => go("new-game"));
-const importPanel = createImportPanel({ current: () => cards, commit: commitTaken });
+const importPanel = createImportPanel({
+  current: () => cards,
+  commit: commitTaken,
+  isOn: isGaleraOn,
+  switchOn: setGaleraOn,
+});
 // A link opened while the editor is already open is a fragment navigation, not the device back
 // button: this listener comes before the back trap's and keeps the event from it.
 addEventListener("popstate", (e) => {

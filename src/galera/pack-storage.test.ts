@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type KeyValue, mapBackend, useBackend } from "../data/store.ts";
 import type { GaleraCard } from "./card-model.ts";
-import { galeraDeckCards, isGaleraOn, readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
+import { galeraDeckCards, isGaleraOn, isGaleraPlayable, readGaleraPack, saveGaleraPack } from "./pack-storage.ts";
 
 const cards: GaleraCard[] = [
   { text: "Quem riu por último bebe.", title: "", contact: false, light: true },
@@ -50,5 +50,24 @@ describe("the group's pack in the store", () => {
   ])("galera_pack %j plays the cards: %s", (value, on) => {
     if (value !== undefined) kv.map.set("galera_pack", value);
     expect(isGaleraOn()).toBe(on);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    [
+      "on, with cards",
+      { galera_pack: "1", galera_cards: '{"v":1,"cards":[{"text":"Beba.","title":"","contact":false,"light":true}]}' },
+      true,
+    ],
+    ["on, empty", { galera_pack: "1", galera_cards: '{"v":1,"cards":[]}' }, false],
+    ["on, no pack stored", { galera_pack: "1" }, false],
+    ["on, damaged", { galera_pack: "1", galera_cards: "{damaged" }, false],
+    [
+      "off, with cards",
+      { galera_pack: "0", galera_cards: '{"v":1,"cards":[{"text":"Beba.","title":"","contact":false,"light":true}]}' },
+      false,
+    ],
+  ])("counts for the start when %s: %s", (_, stored, playable) => {
+    for (const [k, v] of Object.entries(stored)) kv.map.set(k, v);
+    expect(isGaleraPlayable()).toBe(playable);
   });
 });

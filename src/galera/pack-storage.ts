@@ -1,6 +1,6 @@
 // The group's pack on the phone, through the settings store: its cards and the switch that plays them.
 import type { Card } from "../data/cards.ts";
-import { get, isOn, trySet } from "../data/store.ts";
+import { get, isOn, set, trySet } from "../data/store.ts";
 import { type GaleraCard, toDeckCard } from "./card-model.ts";
 import { parseStoredPack, type StoredPack, serializePack } from "./stored-pack.ts";
 
@@ -20,4 +20,13 @@ export function galeraDeckCards(): Card[] {
 
 export function isGaleraOn(): boolean {
   return isOn("galera_pack");
+}
+
+export function setGaleraOn(on: boolean): void {
+  set("galera_pack", on ? "1" : "0");
+}
+
+/** The switch is on and the pack holds cards: it counts as a chosen pack for the start. */
+export function isGaleraPlayable(): boolean {
+  return isGaleraOn() && readGaleraPack().cards.length > 0;
 }

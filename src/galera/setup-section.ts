@@ -11,13 +11,14 @@ export interface GaleraSection {
 
 export function wireGaleraSection(
   section: GaleraSection,
-  feedback: { vibrateIfOn(ms: number): void; goToEditor(): void },
+  feedback: { vibrateIfOn(ms: number): void; goToEditor(): void; switched(): void },
 ): void {
   section.toggle.addEventListener("click", () => {
     // Off while absent, so a first tap turns it on.
     set("galera_pack", isOn("galera_pack") ? "0" : "1");
     showGaleraSection(section);
     feedback.vibrateIfOn(30);
+    feedback.switched();
   });
   section.openEditor.addEventListener("click", () => {
     feedback.vibrateIfOn(30);

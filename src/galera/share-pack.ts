@@ -11,7 +11,7 @@ const shareLink = byId<HTMLInputElement>("share-link");
 
 const SHARE_PROBLEMS = {
   empty: "Escreva pelo menos uma carta antes de compartilhar.",
-  "too-large": `O pack é grande demais para um link: o limite é de ${CARD_LIMITS.cards} cartas e 64 KiB de texto.`,
+  "too-large": `O pack é grande demais para um link: o limite é de ${CARD_LIMITS.cards} cartas e 64 KiB de dados (cada letra sem acento ocupa 1 byte, uma com acento 2 e um emoji 4). Apague algumas cartas e tente de novo.`,
 } as const;
 
 export function wireSharing(cards: () => readonly GaleraCard[]): void {
@@ -35,6 +35,9 @@ async function sharePack(cards: readonly GaleraCard[]): Promise<void> {
   if (result === "failed") {
     shareFallback.hidden = false;
     shareLink.value = url.href;
+    // The field sits below the button, often past the screen's bottom: brought up, selected for copying.
+    shareLink.scrollIntoView({ block: "center" });
+    shareLink.focus({ preventScroll: true });
     shareLink.select();
     showToast({ text: "Não deu para copiar sozinho: copie o link que apareceu embaixo do botão." });
   }

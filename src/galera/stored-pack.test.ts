@@ -31,6 +31,12 @@ describe("the stored pack", () => {
       Array.from({ length: 500 }, (_, i) => card(`c${i}`)),
       false,
     ],
+    [
+      "cards kept before the cleaning grew stricter",
+      serializePack([card("Beba.\u200B"), card("\u200B\u2060"), card("Jo\u200Bão bebe."), card("\u00AD")]),
+      [card("Beba."), card("João bebe.")],
+      false,
+    ],
     ["501 cards", JSON.stringify({ v: 1, cards: Array.from({ length: 501 }, (_, i) => card(`c${i}`)) }), [], true],
   ])("%s", (_, text, cards, corrupt) => {
     expect(parseStoredPack(text)).toEqual({ cards, corrupt });

@@ -23,6 +23,8 @@ export function parseStoredPack(text: string | null): StoredPack {
   const out: GaleraCard[] = [];
   for (const raw of cards) {
     const check = checkCard(raw);
+    // Kept under looser cleaning, a card of invisible characters only showed nothing: it is left out.
+    if (!check.ok && check.problem === "text-invisible") continue;
     if (!check.ok) return { cards: [], corrupt: true };
     out.push(check.card);
   }

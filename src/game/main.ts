@@ -35,6 +35,7 @@ import {
   pickCard,
 } from "./draw.ts";
 import { replaying, takeFirstCard } from "./first-card.ts";
+import { deckSize, removeDrawn } from "./galera-share.ts";
 import { limpaTexto } from "./limpa-texto.ts";
 import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
@@ -117,7 +118,7 @@ startPushAtReady();
 // Once loaded: the deck is built before its size is told and before the first card is drawn from it.
 whenLoaded(generate_experience);
 whenLoaded(() => {
-  const t = deckSizeToast(final_pack.length);
+  const t = deckSizeToast(deckSize(final_pack));
   showToast({ title: t.title, text: t.text, durationMs: t.durationMs });
 });
 whenLoaded(() => void get_card());
@@ -191,7 +192,7 @@ function get_card(): Card | undefined {
   const n = final_pack.length;
   increment("cardCount");
   if (!counthalf) {
-    halfPack = halfMark(n);
+    halfPack = halfMark(deckSize(final_pack));
     counthalf = true;
   }
   const pick = firstPick ?? pickCard(n, ultimaidCarta, random);
@@ -287,7 +288,7 @@ function namedNodes({ words, name }: Named): Array<string | Node> {
 }
 
 function removeCard(index: number): void {
-  if (index < final_pack.length) final_pack.splice(index, 1);
+  removeDrawn(final_pack, index);
   if (final_pack.length > 0) return;
   drinkBtn.hidden = true;
   vibrate(50);

@@ -1,41 +1,60 @@
 // Which neighbours of the Mestre a card's text speaks of, read from its Portuguese wording.
+import { cleanText } from "../data/clean-text.ts";
 import type { Side } from "./seats.ts";
 
-// Someone named by where they sit, before "da direita", "da frente" and so on.
-const PERSON = "(?:pessoa|jogador|jogadora|vizinho|vizinha|colega)";
-// Ends a phrase at a letter boundary: "direita" must not run on into "direitinha".
-const END = "(?![\\p{L}\\p{N}])";
+// Someone named by where they sit, before "da direita", "da sua frente" and so on; "o"/"a" as in "o da direita".
+const PERSON = "(?:pessoa|jogador|jogadora|vizinho|vizinha|colega|o|a)";
+const YOUR = "(?:sua |tua )";
+const YOUR_M = "(?:seu |teu )";
+// Not a letter or digit, so "direita" never runs on into "direitinha".
+const EDGE = "[\\p{L}\\p{N}]";
+// A side of someone or something else: "à direita do chefe", "do lado esquerdo da cama" ("de novo" is no owner).
+const NOT_OF_ANOTHER = `(?! (?:d[oa]s?|de(?! novo| vez))(?!${EDGE}))`;
+// A way to go or to look, not a seat: "vire à esquerda", "olhe à direita", "siga à esquerda".
+const NOT_AFTER_MOTION = `(?<!(?<!${EDGE})(?:vir|dobr|sig|gir|olh|and|caminh|mov)\\p{L}* )`;
+// "vota mais à esquerda": a leaning, not a seat.
+const NOT_AFTER_MORE = "(?<!mais )";
+// "o que estiver na sua frente": a thing in front, not the player opposite.
+const NOT_A_THING = "(?<!(?:o|tudo|aquilo|algo) que (?:está|estiver|tiver|houver|há) )";
 
 /** One pattern from its wordings, each matched whole, never as part of a longer word. */
-const phrase = (...wordings: string[]): RegExp => new RegExp(`(?<![\\p{L}\\p{N}])(?:${wordings.join("|")})${END}`, "u");
+const phrase = (...wordings: string[]): RegExp => new RegExp(`(?<!${EDGE})(?:${wordings.join("|")})(?!${EDGE})`, "u");
+
+/** "à sua direita", "do seu lado direito", "a pessoa da sua direita" and their kin, for one side. */
+function oneSide(side: "direita" | "esquerda"): RegExp {
+  const lado = side === "direita" ? "direito" : "esquerdo";
+  return phrase(
+    `${NOT_AFTER_MOTION}${NOT_AFTER_MORE}à ${YOUR}?${side}${NOT_OF_ANOTHER}`,
+    // Without the crase only with "sua": "a direita" alone is the right hand.
+    `${NOT_AFTER_MOTION}a ${YOUR}${side}${NOT_OF_ANOTHER}`,
+    `(?:do|ao) ${YOUR_M}?lado ${lado}${NOT_OF_ANOTHER}`,
+    `${PERSON} da ${YOUR}?${side}${NOT_OF_ANOTHER}`,
+  );
+}
 
 /**
  * The wordings that name a seat. "à própria direita" (each player's own), "ao lado" alone (either side),
- * "a direita" without the crase (the right hand) and "à frente" alone (leading something) name nobody.
+ * "a direita" without "sua" (the right hand) and "à frente" alone (leading something) name nobody.
  */
 const PATTERNS: ReadonlyArray<{ sides: readonly Side[]; pattern: RegExp }> = [
-  {
-    sides: ["right"],
-    pattern: phrase("à (?:sua |tua )?direita", "do (?:seu |teu )?lado direito", `${PERSON} da direita`),
-  },
-  {
-    sides: ["left"],
-    pattern: phrase("à (?:sua |tua )?esquerda", "do (?:seu |teu )?lado esquerdo", `${PERSON} da esquerda`),
-  },
+  { sides: ["right"], pattern: oneSide("direita") },
+  { sides: ["left"], pattern: oneSide("esquerda") },
   {
     sides: ["opposite"],
     pattern: phrase(
-      "(?:à|na) (?:sua|tua) frente",
+      `${NOT_A_THING}(?:à|na) ${YOUR}frente`,
       "em frente a (?:você|ti)",
       "de frente para (?:você|ti)",
-      `${PERSON} da frente`,
+      `${PERSON} da ${YOUR}?frente${NOT_OF_ANOTHER}`,
+      "(?:do|no) outro lado da (?:mesa|roda)",
     ),
   },
   {
     sides: ["right", "left"],
     pattern: phrase(
       "(?:duas pessoas|dois jogadores)(?: sentad[ao]s)? ao (?:seu|teu) lado",
-      "(?:seus|teus) dois vizinhos",
+      "(?:(?:os )?(?:seus|teus)|os) dois vizinhos",
+      "(?:os )?(?:seus|teus) vizinhos(?! de)",
     ),
   },
 ];
@@ -44,11 +63,7 @@ const SIDE_ORDER: readonly Side[] = ["right", "left", "opposite"];
 
 /** The sides a card names, right before left before opposite; markup and case do not matter. */
 export function sidesNamed(text: string): Side[] {
-  const plain = text
-    .replace(/<[^>]*>/g, " ")
-    .normalize("NFC")
-    .replace(/\s+/gu, " ")
-    .toLocaleLowerCase("pt-BR");
+  const plain = cleanText(text.replace(/<[^>]*>/g, " ")).toLocaleLowerCase("pt-BR");
   const found = new Set<Side>();
   for (const { sides, pattern } of PATTERNS) if (pattern.test(plain)) for (const side of sides) found.add(side);
   return SIDE_ORDER.filter((side) => found.has(side));

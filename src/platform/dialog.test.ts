@@ -167,6 +167,20 @@ describe("openDialog", () => {
     expect(title2).not.toBe(title1);
   });
 
+  it.each<[string, () => void, DialogClose]>([
+    ["the confirm button", () => document.querySelector<HTMLButtonElement>(".dlg-confirm")?.click(), "confirm"],
+    ["the close button", () => button()?.click(), "button"],
+    ["a tap outside", () => backdrop()?.click(), "outside"],
+  ])("a dialog that asks first tells %s apart, with the focus on the safe answer", async (_, act, how) => {
+    const seen = track(openDialog({ title: "Substituir?", body: "x", button: "CANCELAR", confirm: "SUBSTITUIR" }));
+    const labels = [...document.querySelectorAll(".dlg-btn")].map((b) => b.textContent);
+    expect(labels).toEqual(["CANCELAR", "SUBSTITUIR"]);
+    expect(document.activeElement?.textContent).toBe("CANCELAR");
+    act();
+    await settle();
+    expect([seen, isDialogOpen()]).toEqual([[how], false]);
+  });
+
   it("a stale close of a replaced dialog leaves the new one open", async () => {
     void openDialog({ title: "A", body: "a", button: "OK" });
     const stale = button()!;

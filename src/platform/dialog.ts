@@ -3,7 +3,7 @@
 import { setRichText } from "./rich-text.ts";
 import { after, type Stop } from "./timer.ts";
 
-export type DialogClose = "button" | "outside" | "timer" | "replaced";
+export type DialogClose = "button" | "confirm" | "outside" | "timer" | "replaced";
 
 export interface DialogOptions {
   title: string;
@@ -13,6 +13,8 @@ export interface DialogOptions {
   color?: string;
   /** Close button label; omitted for a timed dialog. */
   button?: string;
+  /** A second button, before the close button, for a dialog that asks before something is done. */
+  confirm?: string;
   /** A timed dialog: busy indicator instead of a button, a progress bar, closes by itself. */
   timerMs?: number;
   /** Taps outside close the dialog (default true; a timed dialog ignores them). */
@@ -118,7 +120,20 @@ export function openDialog(opts: DialogOptions): Promise<DialogClose> {
     // Stryker disable next-line ConditionalExpression: assigning no colour leaves the style as it was
     if (opts.color) btn.style.color = opts.color;
     btn.addEventListener("click", () => open.close("button"));
-    box.append(btn);
+    if (opts.confirm) {
+      // Side by side, the safe answer first, where focus starts.
+      const row = document.createElement("div");
+      row.className = "dlg-buttons";
+      const yes = document.createElement("button");
+      yes.type = "button";
+      yes.className = "dlg-btn dlg-confirm";
+      yes.textContent = opts.confirm;
+      // Stryker disable next-line ConditionalExpression: assigning no colour leaves the style as it was
+      if (opts.color) yes.style.color = opts.color;
+      yes.addEventListener("click", () => open.close("confirm"));
+      row.append(btn, yes);
+      box.append(row);
+    } else box.append(btn);
     focusTarget = btn;
   }
 

@@ -2,6 +2,7 @@
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
 import { flip, get, isOn, set, setDefault } from "../data/store.ts";
 import { SWITCHES, type SwitchKey } from "../data/variants.ts";
+import { isGaleraPlayable } from "../galera/pack-storage.ts";
 import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts";
 import { openDialog } from "../platform/dialog.ts";
 import { byId } from "../platform/dom.ts";
@@ -44,7 +45,7 @@ packLists.addEventListener("keydown", openDetailsByKey);
 document.addEventListener("contextmenu", (e) => {
   if (!(e.target instanceof HTMLInputElement && e.target.type === "text")) e.preventDefault();
 });
-wireGaleraSection(galera, { vibrateIfOn, goToEditor: () => go("galera") });
+wireGaleraSection(galera, { vibrateIfOn, goToEditor: () => go("galera"), switched: updateStartButton });
 
 whenLoaded(fadeIn);
 afterFirstPaint(() => showTilePictures(packLists), { holdsReady: false });
@@ -107,14 +108,15 @@ function tapTutorialBox(): void {
 }
 
 function updateStartButton(): void {
-  const disabled = isStartDisabled(get);
+  const disabled = isStartDisabled(get, isGaleraPlayable());
   startBtn.classList.toggle("disabled-start", disabled);
   startBtn.setAttribute("aria-disabled", String(disabled));
 }
 
 function tapStart(): void {
-  if (isStartDisabled(get)) {
-    showToast(refusalToast(get));
+  const galeraPlayable = isGaleraPlayable();
+  if (isStartDisabled(get, galeraPlayable)) {
+    showToast(refusalToast(get, galeraPlayable));
     return;
   }
   vibrateIfOn(30);

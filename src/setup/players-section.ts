@@ -52,7 +52,7 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
 
   function render(): void {
     list.replaceChildren(...names.map(row));
-    summary.textContent = names.length === 0 ? "opcional" : names.join(", ");
+    showSummary();
     status.textContent = statusText(names.length);
     clearBtn.hidden = names.length === 0;
     disarmClear();
@@ -69,6 +69,7 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
     field.className = "player-name";
     field.type = "text";
     field.value = name;
+    field.dir = "auto";
     field.maxLength = 60;
     field.autocomplete = "off";
     field.spellcheck = false;
@@ -125,8 +126,23 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
     writePlayers(names);
     field.value = names[index] ?? "";
     for (const b of field.parentElement?.querySelectorAll("button") ?? []) relabel(b, names[index] ?? "");
-    summary.textContent = names.join(", ");
+    showSummary();
   });
+
+  // Each name isolated, so one written right to left keeps the rest of the line in its order.
+  function showSummary(): void {
+    if (names.length === 0) {
+      summary.textContent = "opcional";
+      return;
+    }
+    summary.replaceChildren(
+      ...names.flatMap((name, i) => {
+        const bdi = document.createElement("bdi");
+        bdi.textContent = name;
+        return i === 0 ? [bdi] : [", ", bdi];
+      }),
+    );
+  }
 
   list.addEventListener("click", (e) => {
     const b = e.target instanceof Element ? e.target.closest<HTMLButtonElement>("button.player-btn") : null;

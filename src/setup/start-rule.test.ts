@@ -72,6 +72,26 @@ describe("start rule", () => {
   });
 });
 
+describe("the start rule with the group's pack playable", () => {
+  it.each<Case>([
+    ["no other pack chosen", { ...allZero }, false],
+    ["an empty store", {}, false],
+    ["Pega Leve on, nothing else", { ...allZero, variant_sfw: "1" }, false],
+    ["with HOT alone under Pega Leve", { ...allZero, hot_pack: "1", variant_sfw: "1" }, false],
+    ["with Classic", { ...allZero, classic_pack: "1" }, false],
+  ])("%s: the game starts", (_name, values, disabled) => {
+    expect(isStartDisabled(reader(values), true)).toBe(disabled);
+  });
+
+  it.each<Case>([
+    ["no pack chosen", { ...allZero }, true, NO_PACK_TOAST],
+    ["HOT alone under Pega Leve", { ...allZero, hot_pack: "1", variant_sfw: "1" }, true, HOT_TOAST],
+  ])("not playable, %s: refused as before", (_name, values, disabled, toast) => {
+    expect(isStartDisabled(reader(values), false)).toBe(disabled);
+    expect(refusalToast(reader(values), false)).toEqual(toast);
+  });
+});
+
 describe("the start rule's toasts", () => {
   it("say what the players must change, as the game words it", () => {
     expect([HOT_TOAST, NO_PACK_TOAST]).toEqual([

@@ -24,24 +24,28 @@ export const NO_PACK_TOAST: StartToast = {
   durationMs: 5000,
 };
 
-function isAnyPackChosen(read: Read): boolean {
-  return SELECTION_KEYS.some((key) => read(key) === "1");
+// `galera`: the group's pack is switched on and holds cards; it counts as a chosen pack. Left out, or false,
+// the rule is the game's own.
+
+function isAnyPackChosen(read: Read, galera = false): boolean {
+  return galera || SELECTION_KEYS.some((key) => read(key) === "1");
 }
 
 /** HOT holds no light card, so HOT alone under Pega Leve would deal an empty deck. */
-function isHotAloneInMildMode(read: Read): boolean {
+function isHotAloneInMildMode(read: Read, galera = false): boolean {
   return (
+    !galera &&
     read("hot_pack") === "1" &&
     SELECTION_KEYS.every((key) => key === "hot_pack" || read(key) === "0") &&
     read("variant_sfw") === "1"
   );
 }
 
-export function isStartDisabled(read: Read): boolean {
-  return !isAnyPackChosen(read) || isHotAloneInMildMode(read);
+export function isStartDisabled(read: Read, galera = false): boolean {
+  return !isAnyPackChosen(read, galera) || isHotAloneInMildMode(read, galera);
 }
 
 /** The toast for a tap on the disabled start button. */
-export function refusalToast(read: Read): StartToast {
-  return isHotAloneInMildMode(read) ? HOT_TOAST : NO_PACK_TOAST;
+export function refusalToast(read: Read, galera = false): StartToast {
+  return isHotAloneInMildMode(read, galera) ? HOT_TOAST : NO_PACK_TOAST;
 }

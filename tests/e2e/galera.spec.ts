@@ -332,7 +332,9 @@ test.describe("passing it on", () => {
       await expect(friend.locator("#import-list .card-item-text")).toHaveText(mine.map((c) => c.text));
       expect(await storedCards(friend)).toEqual([card("Beba quem riu."), card("abrace o ANIVERSARIANTE.")]);
       await friend.getByRole("button", { name: "ADICIONAR AO MEU PACK" }).click();
-      await expect(friend.locator(".toast-text")).toHaveText("1 carta adicionada ao pack. 1 repetida ficou de fora.");
+      await expect(friend.locator(".toast-text")).toHaveText(
+        "1 carta adicionada ao pack. 1 repetida ficou de fora. Ele está ligado para o próximo jogo.",
+      );
       await expect(friend.locator("#import-panel")).toBeHidden();
       expect(await storedCards(friend)).toEqual([card("Beba quem riu."), card("abrace o ANIVERSARIANTE."), mine[0]]);
       await expect(friend.locator("#card-list .card-item-text")).toHaveText([
@@ -414,7 +416,13 @@ test.describe("passing it on", () => {
     await page.getByRole("button", { name: "Editar a carta 1" }).click();
     await openEditor(page, link);
     await page.getByRole("button", { name: "SUBSTITUIR MEU PACK" }).click();
-    await expect(toastText(page)).toHaveText("Pack substituído: agora ele tem 2 cartas.");
+    await page
+      .getByRole("dialog", { name: "Substituir o seu pack?" })
+      .getByRole("button", { name: "SUBSTITUIR" })
+      .click();
+    await expect(toastText(page)).toHaveText(
+      "Pack substituído: agora ele tem 2 cartas. Ele está ligado para o próximo jogo.",
+    );
     expect(await storedCards(page)).toEqual([card("Nova 1."), card("Nova 2.", "T", true, false)]);
     await expect(page.getByRole("heading", { name: "Nova carta" })).toBeVisible();
     await expect(page.getByLabel("Texto da carta")).toHaveValue("");

@@ -76,8 +76,8 @@ test.describe("the Jogadores block", () => {
     await addByEnter(page, "ÂNA");
     await expect(toast(page)).toHaveText("Esse nome já está na roda. Use outro, como um apelido.");
     await expect(nameField(page)).toHaveValue("ÂNA");
-    await addByEnter(page, "Maria Eduarda Ferreira");
-    await expect(toast(page).last()).toHaveText("Cada nome pode ter no máximo 20 caracteres.");
+    await addByEnter(page, "Maria Eduarda Ferreira dos Santos");
+    await expect(toast(page).last()).toHaveText("Cada nome pode ter no máximo 30 caracteres.");
     expect(await storedNames(page)).toBe('["Ana","Bia","Caio","Duda"]');
 
     // A rename is taken on Enter; one to another seat's name puts the old name back.
@@ -160,7 +160,7 @@ test.describe("the Jogadores block", () => {
 
   for (const [what, stored] of [
     ["text that is no list", "Ana, Bia, Caio"],
-    ["a list with two names alike", '["Ana","Bia","ana"]'],
+    ["a list with a name too long", JSON.stringify(["Ana", "Bia", "c".repeat(31)])],
     ["a list of 21", JSON.stringify(Array.from({ length: 21 }, (_, i) => `P${i}`))],
   ] as const) {
     test(`offers a fresh list in place of ${what}, and the game plays without names`, async ({ page, logs }) => {
