@@ -16,7 +16,8 @@ export type StoreKey =
   | "cardCount"
   | "requestReviewDialog"
   | "galera_pack"
-  | "galera_cards";
+  | "galera_cards"
+  | "analytics_queue";
 
 export interface KeyValue {
   get(key: string): string | null;
