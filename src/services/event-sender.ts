@@ -3,7 +3,7 @@
 // queue before it is sent and comes back only when it could not be delivered, so no event counts twice.
 import { EVENT_LIMITS, EVENTS_PATH, type WireEvent } from "../contract/events.ts";
 import { CONTENT_BASE } from "../data/settings.ts";
-import { get, trySet } from "../data/store.ts";
+import { get, tryRemove, trySet } from "../data/store.ts";
 import { isOffline, onBackOnline, onPageLeave, postJson } from "../platform/beacon.ts";
 import { appendBounded, parseQueue, serializeQueue } from "./event-queue.ts";
 
@@ -23,7 +23,10 @@ function readQueue(): WireEvent[] {
 }
 
 function writeQueue(events: readonly WireEvent[]): void {
-  held = trySet("analytics_queue", serializeQueue(events)) ? null : [...events];
+  // An empty queue leaves no key behind, so the store holds only the game's own keys once all is sent.
+  const kept =
+    (events.length === 0 && tryRemove("analytics_queue")) || trySet("analytics_queue", serializeQueue(events));
+  held = kept ? null : [...events];
 }
 
 /** Takes the oldest batch off the queue; what is taken is the caller's to send or put back. */
