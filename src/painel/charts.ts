@@ -65,7 +65,9 @@ export function dayChart(
     chart.append(rect);
     // Dates from the newest backwards, so the last day is always named.
     if ((bars.length - 1 - i) % step === 0) {
-      const label = svg("text", { x: (x + slot * 0.35).toFixed(1), y: height - 6, "text-anchor": "middle" });
+      // Kept inside the chart: the newest day's date sits at its right edge.
+      const mid = Math.min(x + slot * 0.35, width - 18);
+      const label = svg("text", { x: mid.toFixed(1), y: height - 6, "text-anchor": "middle" });
       label.textContent = shortDate(bar.day);
       chart.append(label);
     }
@@ -82,8 +84,10 @@ export function barList(rows: readonly RowBar[], units: { one: string; many: str
   const max = Math.max(1, ...rows.map((r) => r.n));
   for (const row of rows) {
     const item = html("li", "bar-row");
-    const label = html("span", "bar-label", row.label);
-    if (row.sub) label.append(html("span", "bar-sub", row.sub));
+    // The label is cut to two lines on its own; the pack's name below it always shows.
+    const label = html("span", "bar-text");
+    label.append(html("span", "bar-label", row.label));
+    if (row.sub && row.sub !== row.label) label.append(html("span", "bar-sub", row.sub));
     const value = html("span", "bar-value", row.n.toLocaleString("pt-BR"));
     value.setAttribute("aria-label", countOf(row.n, units.one, units.many));
     const bar = svg("svg", { "aria-hidden": "true", focusable: "false" });
