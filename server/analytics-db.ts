@@ -1,6 +1,7 @@
 // The analytics store: an embedded PostgreSQL (PGlite, WebAssembly, nothing to install or start) by default,
 // a real PostgreSQL when DATABASE_URL is set. Both take the same SQL; counts are written as upserts that add,
 // so any number of server instances can share one database.
+import { mkdirSync } from "node:fs";
 import type { CardCount, Increments, ScreenCount } from "./event-counts.ts";
 
 type Rows = { rows: Array<Record<string, unknown>> };
@@ -110,6 +111,8 @@ export async function analyticsDb(sql: Sql, close: () => Promise<void>): Promise
 
 /** The embedded database in `dataDir` ("memory://" keeps it in memory only). */
 export async function embeddedDb(dataDir: string): Promise<AnalyticsDb> {
+  // PGlite makes its own folder but not the ones above it; "memory://" and the like are no folder.
+  if (!dataDir.includes("://")) mkdirSync(dataDir, { recursive: true });
   const { PGlite } = await import("@electric-sql/pglite");
   const db = new PGlite(dataDir);
   await db.waitReady;

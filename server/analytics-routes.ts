@@ -16,7 +16,8 @@ function refuse(c: Context, status: 400 | 413 | 415, error: string): Response {
   return c.json({ status, resultStatus: "Bad Request", error }, status, { ...NO_STORE, ...EVENTS_ORIGIN });
 }
 
-export function mountEvents(app: Hono, analytics: Analytics): void {
+/** Without a database the endpoint answers 503, which phones take as "try later": they keep their events. */
+export function mountEvents(app: Hono, analytics: Analytics | undefined): void {
   app.options(
     EVENTS_PATH,
     cors({ origin: "*", allowMethods: ["POST"], allowHeaders: ["Content-Type"], maxAge: 86_400 }),
@@ -38,6 +39,9 @@ export function mountEvents(app: Hono, analytics: Analytics): void {
       }
       const batch = parseBatch(body);
       if (!batch.ok) return refuse(c, 400, batch.error);
+      if (!analytics) {
+        return c.json({ status: 503, resultStatus: "No Analytics" }, 503, { ...NO_STORE, ...EVENTS_ORIGIN });
+      }
       analytics.accept(batch.events);
       return c.body(null, 204, { ...NO_STORE, ...EVENTS_ORIGIN });
     },

@@ -185,12 +185,25 @@ describe("the events endpoint", () => {
   });
 });
 
+describe("a server without its database", () => {
+  it("checks the batch, then answers 503 so that phones keep their events for later", async () => {
+    const { fileURLToPath } = await import("node:url");
+    const { createApp } = await import("./app.ts");
+    const { loadSchedule } = await import("./schedule.ts");
+    const schedule = loadSchedule(fileURLToPath(new URL("./schedule.json", import.meta.url)));
+    const app = createApp({ schedule, dist: "/nonexistent" });
+    expect((await post(app, { events: [screen("Home")] })).status).toBe(503);
+    expect((await post(app, { events: [] })).status).toBe(400);
+  });
+});
+
 describe("the embedded database", () => {
-  it("keeps its counts in its folder across a restart", async () => {
+  it("keeps its counts in its folder, made when missing, across a restart", async () => {
     const { mkdtempSync } = await import("node:fs");
     const { tmpdir } = await import("node:os");
     const { join } = await import("node:path");
-    const dir = join(mkdtempSync(join(tmpdir(), "zelvo-analytics-")), "db");
+    // Folders that are not there yet are made, as for the default one inside the project.
+    const dir = join(mkdtempSync(join(tmpdir(), "zelvo-analytics-")), "not", "yet", "db");
     const first = await embeddedDb(dir);
     const one = appOver(first);
     await post(one.app, { events: [screen("In Game")] });

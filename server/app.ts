@@ -14,7 +14,7 @@ export interface AppOptions {
   now?: () => Date;
   /** The content-service base address the app was built with; empty for its own origin. */
   contentBase?: string;
-  /** Where the phones' events are counted; without it the endpoint is not there. */
+  /** Where the phones' events are counted; without it the endpoint answers 503. */
   analytics?: Analytics;
   /** The maker's panel: its token (none keeps it shut) and its figures. */
   panel?: { token: string | undefined; data: (() => Promise<PanelData>) | null };
@@ -32,7 +32,7 @@ export function createApp({
   const app = new Hono();
   // The panel's guard comes first, so nothing after it answers for the page or its data unchecked.
   mountPanel(app, panel.token, panel.data);
-  if (analytics) mountEvents(app, analytics);
+  mountEvents(app, analytics);
   mountApi(app, schedule, now);
   const origin = contentOrigin(contentBase);
   mountStatic(app, dist, contentSecurityPolicy(origin), pagePolicies(dist, origin));

@@ -26,31 +26,33 @@ const today = () => {
 };
 
 const dist = process.env.ZELVO_DIST ?? "dist";
-const { analytics, panelData, where } = await openAnalytics({
+// The game's content never waits on analytics: a database that can't be opened leaves the endpoint
+// answering 503 (the phones keep their events) and the rest of the service running.
+const opened = await openAnalytics({
   databaseUrl: process.env.DATABASE_URL,
   dataDir:
     process.env.ZELVO_ANALYTICS_DIR ?? join(fileURLToPath(new URL("..", import.meta.url)), ".zelvo", "analytics"),
   today,
+}).catch((e: unknown) => {
+  console.error(`analytics: the database could not be opened: ${e instanceof Error ? e.message : String(e)}`);
+  return null;
 });
-analytics.start(Number(process.env.ZELVO_FLUSH_MS ?? "") || undefined);
+opened?.analytics.start(Number(process.env.ZELVO_FLUSH_MS ?? "") || undefined);
 const app = createApp({
   schedule,
   dist,
   contentBase: builtContentBase(dist),
-  analytics,
-  panel: { token: process.env.ZELVO_PANEL_TOKEN || undefined, data: panelData },
+  analytics: opened?.analytics,
+  panel: { token: process.env.ZELVO_PANEL_TOKEN || undefined, data: opened?.panelData ?? null },
 });
-const server = serve({ fetch: app.fetch, port }, () =>
-  console.log(`Zelvo on http://localhost:${port} (analytics: ${where})`),
-);
+if (opened) console.log(`analytics: ${opened.where}`);
+const server = serve({ fetch: app.fetch, port }, () => console.log(`Zelvo on http://localhost:${port}`));
 
 // What is counted but not yet written goes to the database before the process ends.
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {
     server.close();
-    void analytics
-      .stop()
-      .then(() => analytics.db.close())
-      .finally(() => process.exit(0));
+    const closing = opened ? opened.analytics.stop().then(() => opened.analytics.db.close()) : Promise.resolve();
+    void closing.finally(() => process.exit(0));
   });
 }
