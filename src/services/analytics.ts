@@ -70,7 +70,9 @@ export function logEvent(name: string, params: Readonly<Record<string, string>>)
         return null;
       }
       const card_name = await reportedCardName(params.card_name);
-      return { day, event: CARD_VIEW, params: { content_type: CARD_CONTENT_TYPE, card_name } };
+      return card_name === null
+        ? null
+        : { day, event: CARD_VIEW, params: { content_type: CARD_CONTENT_TYPE, card_name } };
     },
   });
 }

@@ -3,18 +3,20 @@
 import { GROUP_CARD_LABEL } from "../contract/events.ts";
 import { limpaTexto } from "../game/limpa-texto.ts";
 
-let groupNames: Promise<ReadonlySet<string>> | undefined;
+let groupNames: Promise<ReadonlySet<string> | null> | undefined;
 
 /** The reported names of the group's stored cards, read once per page: no page both edits and plays them. */
-function groupCardNames(): Promise<ReadonlySet<string>> {
+function groupCardNames(): Promise<ReadonlySet<string> | null> {
   // Loaded only once a card is reported, so the home screen never fetches the group's code.
   groupNames ??= import("../galera/pack-storage.ts")
     .then(({ galeraDeckCards }) => new Set(galeraDeckCards().map((c) => limpaTexto(c.card))))
-    .catch(() => new Set<string>());
+    .catch(() => null);
   return groupNames;
 }
 
-export async function reportedCardName(cardName: string): Promise<string> {
+/** The name to send, or null when the group's cards can't be told apart: then the card is not sent at all. */
+export async function reportedCardName(cardName: string): Promise<string | null> {
   const names = await groupCardNames();
+  if (names === null) return null;
   return names.has(cardName) ? GROUP_CARD_LABEL : cardName;
 }

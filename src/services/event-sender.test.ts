@@ -173,6 +173,20 @@ describe("sending analytics", () => {
     expect(JSON.stringify(sent) + (kv.map.get("analytics_queue") ?? "")).not.toContain("Ana");
   });
 
+  it("sends no card at all when the group's cards can't be read, and still the screens", async () => {
+    vi.doMock("../galera/pack-storage.ts", () => {
+      throw new Error("chunk failed to load");
+    });
+    const { logEvent, setScreenName } = await adapter();
+    setScreenName("In Game");
+    logEvent("card_view", cardView("Ana beija o Rui"));
+    await settle();
+    dispatchEvent(new Event("pagehide"));
+    await settle();
+    expect(sentNames()).toEqual(["In Game"]);
+    vi.doUnmock("../galera/pack-storage.ts");
+  });
+
   it("keeps at most its bound while offline, the oldest dropped first", async () => {
     setOnline(false);
     const { logEvent } = await adapter();

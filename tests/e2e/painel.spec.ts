@@ -1,24 +1,13 @@
 // The maker's panel, on a server of its own with a known database and day: shown to the holder of the
 // token, and to nobody else.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type ServerType, serve } from "@hono/node-server";
-import { createAnalytics } from "../../server/analytics.ts";
-import { type AnalyticsDb, embeddedDb } from "../../server/analytics-db.ts";
-import { createApp } from "../../server/app.ts";
-import { cardKeyIn, cardPacks } from "../../server/card-catalogue.ts";
-import { panelData } from "../../server/panel-data.ts";
-import { loadSchedule } from "../../server/schedule.ts";
 import type { WireEvent } from "../../src/contract/events.ts";
 import { PACK_LISTS } from "../../src/data/packs.ts";
 import { limpaTexto } from "../../src/game/limpa-texto.ts";
+import { startAnalyticsServer, type TestServer } from "./analytics-server.ts";
 import { expect, test } from "./fixtures.ts";
 
 const TOKEN = "painel-de-teste-7f3a";
 const TODAY = "2026-12-25";
-const dist = join(import.meta.dirname, "..", "..", "dist");
-const schedule = loadSchedule(fileURLToPath(new URL("../../server/schedule.json", import.meta.url)));
 
 const name = (list: keyof typeof PACK_LISTS, i: number) => limpaTexto(PACK_LISTS[list][i]?.card);
 const view = (card_name: string, day = TODAY): WireEvent => ({
@@ -41,37 +30,22 @@ const EVENTS: WireEvent[] = [
   { day: TODAY, screen: "Home" },
 ];
 
-let server: ServerType;
+let server: TestServer;
 let base: string;
-let db: AnalyticsDb;
 
 test.beforeAll(async () => {
-  db = await embeddedDb("memory://");
-  const catalogue = cardPacks();
-  const analytics = createAnalytics({ db, cardKey: cardKeyIn(catalogue), today: () => TODAY });
-  const app = createApp({
-    schedule,
-    dist,
-    analytics,
-    panel: { token: TOKEN, data: () => panelData(db, TODAY, catalogue) },
-  });
-  const reply = await app.request("/api/zelvo/events", {
+  server = await startAnalyticsServer({ token: TOKEN, today: TODAY });
+  base = server.base;
+  const reply = await fetch(`${base}/api/zelvo/events`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ events: EVENTS }),
   });
   expect(reply.status).toBe(204);
-  await analytics.flush();
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve());
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await server.analytics.flush();
 });
 
-test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-  await db.close();
-});
+test.afterAll(() => server.close());
 
 test.describe("without the token", () => {
   for (const [who, credentials] of [
