@@ -18,7 +18,9 @@ type Posted = { events: WireEvent[]; status: number };
 async function recordBatches(page: Page): Promise<Posted[]> {
   const posted: Posted[] = [];
   await page.route("**/api/zelvo/events", async (route) => {
-    const reply = await route.fetch();
+    // A batch still on its way when the test ends finds its server gone: it is no part of the test.
+    const reply = await route.fetch().catch(() => null);
+    if (!reply) return route.abort().catch(() => {});
     posted.push({ events: (route.request().postDataJSON() as { events: WireEvent[] }).events, status: reply.status() });
     await route.fulfill({ response: reply });
   });
