@@ -36,7 +36,10 @@ export async function startAnalyticsServer(options: { token?: string; today: str
     const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
   });
   const close = async () => {
-    await new Promise((resolve) => server.close(resolve));
+    // A browser keeps its connections open; they must not hold the test's end.
+    const closed = new Promise((resolve) => server.close(resolve));
+    if ("closeAllConnections" in server) server.closeAllConnections();
+    await closed;
     await analytics.stop();
     await db.close();
   };
