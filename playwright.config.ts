@@ -21,7 +21,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node --import tsx server/main.ts`,
-    env: { PORT: String(PORT), ZELVO_DIST: "dist" },
+    // The phones' events go to a database that lives as long as the run.
+    env: { PORT: String(PORT), ZELVO_DIST: "dist", ZELVO_ANALYTICS_DIR: "memory://" },
     url: `http://localhost:${PORT}/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -25,6 +25,8 @@ export default defineConfig({
         "new-game": page("new-game"),
         game: page("game"),
         galera: page("galera"),
+        // The maker's panel: served behind a token, never precached, linked from no screen.
+        painel: page("painel"),
       },
       // What the screens share in two chunks rather than many small ones: each is a request before the
       // screen's script can run, and a browser opens only six connections at a time. `play` holds what
@@ -107,7 +109,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{html,js,css,json,png,webp,webmanifest}"],
-        globIgnores: ["**/.stamps.json"],
+        globIgnores: ["**/.stamps.json", "painel.html", "assets/painel-*"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -7,7 +7,8 @@ export default defineConfig({
   define: appVersion().define,
   test: {
     include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/card-data.test.ts"],
-    exclude: ["src/packs/**", "**/node_modules/**"],
+    // The PostgreSQL test starts a server of its own for every run: too slow for each mutant.
+    exclude: ["src/packs/**", "**/node_modules/**", "server/postgres.test.ts"],
     environment: "node",
   },
 });

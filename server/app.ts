@@ -1,5 +1,8 @@
 // The whole service: the content queries first, then the built app.
 import { Hono } from "hono";
+import type { PanelData } from "../src/contract/panel.ts";
+import type { Analytics } from "./analytics.ts";
+import { mountEvents, mountPanel } from "./analytics-routes.ts";
 import { ALLOW_ORIGIN, mountApi } from "./api.ts";
 import type { Schedule } from "./schedule.ts";
 import { contentOrigin, contentSecurityPolicy, mountStatic, pagePolicies } from "./static.ts";
@@ -11,11 +14,25 @@ export interface AppOptions {
   now?: () => Date;
   /** The content-service base address the app was built with; empty for its own origin. */
   contentBase?: string;
+  /** Where the phones' events are counted; without it the endpoint answers 503. */
+  analytics?: Analytics;
+  /** The maker's panel: its token (none keeps it shut) and its figures. */
+  panel?: { token: string | undefined; data: (() => Promise<PanelData>) | null };
 }
 
 // Stryker disable next-line ArrowFunction: Intl reads a missing date as the present, which the default gives too
-export function createApp({ schedule, dist, now = () => new Date(), contentBase }: AppOptions): Hono {
+export function createApp({
+  schedule,
+  dist,
+  now = () => new Date(),
+  contentBase,
+  analytics,
+  panel = { token: undefined, data: null },
+}: AppOptions): Hono {
   const app = new Hono();
+  // The panel's guard comes first, so nothing after it answers for the page or its data unchecked.
+  mountPanel(app, panel.token, panel.data);
+  mountEvents(app, analytics);
   mountApi(app, schedule, now);
   const origin = contentOrigin(contentBase);
   mountStatic(app, dist, contentSecurityPolicy(origin), pagePolicies(dist, origin));

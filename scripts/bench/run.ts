@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "no
 import { join } from "node:path";
 import { chromiumPath } from "../chromium.ts";
 import { measureApi, printApi } from "./api.ts";
+import { measureEvents, printEvents } from "./events.ts";
 import { measureFirstCard, measureHeap, measureTaps } from "./game.ts";
 import { FLOOR, measureLighthouse } from "./lighthouse.ts";
 import { measureSizes } from "./sizes.ts";
@@ -40,7 +41,8 @@ async function main(): Promise<void> {
   copyFileSync(join(import.meta.dirname, "floor", "floor.css"), floorFiles[1]!);
   const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
-    env: { ...process.env, PORT: String(PORT) },
+    // The pages' own analytics events go to a database that lives as long as the bench.
+    env: { ...process.env, PORT: String(PORT), ZELVO_ANALYTICS_DIR: process.env.ZELVO_ANALYTICS_DIR ?? "memory://" },
     stdio: "ignore",
   });
   const chrome = chromiumPath();
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
     const heap = await measureHeap(chrome, base);
     const sizes = await measureSizes(chrome, base, join(root, "dist"));
     const api = await measureApi(base);
+    const events = await measureEvents();
     const results = {
       date: new Date().toISOString(),
       chromium: version,
@@ -68,9 +71,11 @@ async function main(): Promise<void> {
       heap,
       sizes,
       api,
+      events,
     };
     printTable(results);
     printApi(api);
+    printEvents(events);
     const dir = join(root, "bench", "results");
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${results.date.replace(/[:.]/g, "-")}.json`);

@@ -1,5 +1,5 @@
 // The settings store: the only persistent state and the only channel between screens.
-import { readItem, tryWriteItem, writeItem } from "../platform/storage.ts";
+import { readItem, tryRemoveItem, tryWriteItem, writeItem } from "../platform/storage.ts";
 import type { SelectionKey } from "./catalogue.ts";
 import { parsePlayers, type StoredPlayers, serializePlayers } from "./players.ts";
 import type { VariantKey } from "./variants.ts";
@@ -16,16 +16,19 @@ export type StoreKey =
   | "cardCount"
   | "requestReviewDialog"
   | "galera_pack"
-  | "galera_cards";
+  | "galera_cards"
+  | "analytics_queue";
 
 export interface KeyValue {
   get(key: string): string | null;
   set(key: string, value: string): void;
   /** Stores the value only if the device keeps it; false leaves the old value in place. */
   trySet(key: string, value: string): boolean;
+  /** Takes out a key that `trySet` wrote; false leaves it in place. */
+  tryRemove?(key: string): boolean;
 }
 
-export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem };
+export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem, tryRemove: tryRemoveItem };
 
 let backend: KeyValue = deviceStore;
 
@@ -45,6 +48,14 @@ export function set(key: StoreKey, value: string): void {
 /** For what the players wrote themselves: a refused write must be told, not kept for the visit. */
 export function trySet(key: StoreKey, value: string): boolean {
   return backend.trySet(key, value);
+}
+
+/**
+ * Only for what the app keeps for itself beside the game's keys (the analytics queue): the game's own
+ * keys are never deleted.
+ */
+export function tryRemove(key: StoreKey): boolean {
+  return backend.tryRemove?.(key) ?? false;
 }
 
 export function isAbsent(key: StoreKey): boolean {
@@ -99,6 +110,10 @@ export function mapBackend(initial: Record<string, string> = {}): KeyValue & { m
     set: (k, v) => void map.set(k, v),
     trySet: (k, v) => {
       map.set(k, v);
+      return true;
+    },
+    tryRemove: (k) => {
+      map.delete(k);
       return true;
     },
   };

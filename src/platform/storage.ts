@@ -160,6 +160,20 @@ export function tryWriteItem(key: string, value: string): boolean {
   }
 }
 
+/** Takes a key out of localStorage, where `tryWriteItem` alone puts it; false when it could not be. */
+export function tryRemoveItem(key: string): boolean {
+  const l = local();
+  if (l.readable === undefined) localRead(key);
+  if (!l.storage || !l.readable) return false;
+  try {
+    l.storage.removeItem(key);
+    mirror.set(key, null);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // ---- the address ------------------------------------------------------------------------------
 
 const MARK = "zelvo";

@@ -48,7 +48,8 @@ test.describe("build output", () => {
       "game.html",
       "galera.html",
       "manifest.webmanifest",
-      ...filesUnder(join(dist, "assets")).filter((f) => !/\.(map|br|gz)$/.test(f)),
+      // The maker's panel is no part of the game.
+      ...filesUnder(join(dist, "assets")).filter((f) => !/\.(map|br|gz)$/.test(f) && !f.startsWith("assets/painel-")),
       ...filesUnder(join(dist, "img")).filter((f) => f.endsWith(".png")),
       ...[...cardPictures().keys()].map((p) => `img/icons/${p}`),
       ...LOGOS.map((l) => `img/${l}`),
@@ -59,6 +60,8 @@ test.describe("build output", () => {
     ];
     expect(wanted.filter((f) => !cached.has(f))).toEqual([]);
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
+    expect([...cached].filter((f) => f.includes("painel"))).toEqual([]);
+    expect(filesUnder(dist).filter((f) => f.includes("painel")).length).toBeGreaterThan(0);
   });
 
   test("the manifest describes an installable app that may rotate", () => {

@@ -219,7 +219,10 @@ test("the start steps run in their order, and the queries are sent exactly so", 
   await page.goto("/home.html");
   await expect.poll(() => isReady(logs)).toBe(true);
 
-  const steps = logs.filter((l) => /^(review|fetch|platform|push|User accepted)/.test(l));
+  // The analytics batch leaves when the page is idle, after the start steps; it is checked below.
+  const steps = logs.filter(
+    (l) => /^(review|fetch|platform|push|User accepted)/.test(l) && !l.startsWith("fetch /api/zelvo/events"),
+  );
   expect(steps.map((l) => l.replace(/^platform: .*/, "platform"))).toEqual([
     "review: requested",
     "fetch /api/zelvo/packs/?language=ptBR&version=380000",
@@ -234,6 +237,9 @@ test("the start steps run in their order, and the queries are sent exactly so", 
   // The analytics adapter writes its lines when the page is idle, so only "after the calendar" can be seen.
   await expect.poll(() => logs.filter((l) => l.startsWith("analytics: ")).length).toBe(1);
   expect(logs.indexOf('analytics: screen "Home"')).toBeGreaterThan(logs.indexOf(steps[1] ?? ""));
+  await expect
+    .poll(() => logs.indexOf("fetch /api/zelvo/events"))
+    .toBeGreaterThan(logs.indexOf('analytics: screen "Home"'));
   // The diagnostic line names the platform and the browser's version.
   expect(logs.find((l) => l.startsWith("platform: "))).toMatch(/^platform: web \S+.*\d+\.\d+/);
   expect(headers).toEqual({

@@ -1,6 +1,7 @@
 // After one visit the app plays without a network: every screen opens and a no-repeat game runs to its end.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import type { WireEvent } from "../../src/contract/events.ts";
 import { expect, seedStore, store, test } from "./fixtures.ts";
 
 const SW = join(import.meta.dirname, "..", "..", "dist", "sw.js");
@@ -12,8 +13,14 @@ test.describe.configure({ mode: "serial" });
 test("after one visit, a whole game plays offline", async ({ page, context }) => {
   // An ordinary day with nothing from the content service, so no season joins the game.
   const answers: string[] = [];
+  const reported: WireEvent[] = [];
   await context.route("**/api/zelvo/**", (route) => {
-    answers.push(new URL(route.request().url()).pathname);
+    const request = route.request();
+    if (request.method() === "POST") {
+      reported.push(...(request.postDataJSON() as { events: WireEvent[] }).events);
+      return route.fulfill({ status: 204 });
+    }
+    answers.push(new URL(request.url()).pathname);
     return route.fulfill({ json: { status: 200, resultStatus: "Nothing" } });
   });
   await page.clock.install({ time: new Date(2026, 8, 15, 12) });
@@ -56,6 +63,14 @@ test("after one visit, a whole game plays offline", async ({ page, context }) =>
   await expect(page).toHaveURL(/new-game\.html$/);
   await expect(page.locator("#classic-pack")).toHaveAttribute("aria-pressed", "true");
   expect((await store(page)).gameCount).toBe("1");
+
+  // Back online, the game's reports reach the content service, each once.
+  const online = reported.length;
+  await context.setOffline(false);
+  const cardsOf = (events: WireEvent[]) => events.filter((e) => !("screen" in e));
+  await expect.poll(() => cardsOf(reported.slice(online)).length).toBe(13);
+  expect(reported.slice(online).filter((e) => "screen" in e && e.screen === "In Game")).toHaveLength(1);
+  expect(new Set(cardsOf(reported).map((e) => ("params" in e ? e.params.card_name : ""))).size).toBe(13);
 });
 
 test("a new build takes over at the next launch and keeps every stored choice and counter", async ({ page }) => {
