@@ -152,7 +152,7 @@ function generate_experience(galera: Card[]): Card[] {
 
 async function prepareFirstCard(game: Session): Promise<void> {
   // Its file is fetched before the screen loads: the screen waits only for the file holding that one card.
-  const first = game.again()?.card ?? game.nextCard();
+  const first = resumed ? game.onScreen : game.nextCard();
   const file = first ? cards.fileFor(first) : null;
   if (early?.words && file !== null && early.file === file) void fetchCards(file, early.words);
   const why = first ? await wordsOf(first) : null;
@@ -166,7 +166,7 @@ function tellDeckSize(): void {
 }
 
 function firstCard(): void {
-  const again = session?.again();
+  const again = resumed ? session?.again() : null;
   if (again) {
     paintCard(again);
     gate.settled(performance.now());
@@ -335,6 +335,6 @@ function endOfDeck(): void {
 
 // Leaving keeps the game for the setup screen's offer to take it up again, unless its deck has ended.
 function leave(): void {
-  if (session && !session.ended && session.again()) pauseGame(session.writeOut());
+  if (session?.onScreen && !session.ended) pauseGame(session.writeOut());
   go("new-game");
 }

@@ -255,7 +255,7 @@ describe("writing a game out and reading it back", () => {
       false,
       false,
     ]);
-    expect(after?.size).toBe(4);
+    expect([after?.size, after?.onScreen?.title]).toEqual([4, "B"]);
     expect(after?.explained).toEqual({ cabeca: true });
     // D reversed the turn: after Caio comes Bia, and the game stays a no-repeat Christmas game with the tutorial.
     const next = after?.show(after.draw().card as Card);

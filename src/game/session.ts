@@ -64,6 +64,8 @@ export interface Session {
   draw(): Drawn;
   /** Shows a drawn card: counts it, names whose turn it is, and hands the turn on. */
   show(card: Card): CardShown;
+  /** The card on screen, once one was shown. */
+  readonly onScreen: Card | undefined;
   /** The card on screen again, as it was shown, counting nothing: for a game taken up again. */
   again(): CardShown | null;
   writeOut(): string;
@@ -139,6 +141,9 @@ function sessionOf(state: State, io: SessionInputs): Session {
     },
     get ended() {
       return state.ended;
+    },
+    get onScreen() {
+      return state.current?.card;
     },
     explained: state.explained,
     nextCard: () => state.deck[pick().idCarta],

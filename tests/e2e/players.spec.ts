@@ -3,7 +3,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { VARIANTS } from "../../src/data/variants.ts";
-import { expect, seedStore, store, test } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, store, test } from "./fixtures.ts";
 import { openSetup, toast } from "./setup-helpers.ts";
 
 const NONE = {
@@ -27,6 +27,7 @@ async function fixRandom(page: Page, seed: number): Promise<void> {
 
 async function openGame(page: Page, values: Record<string, string>): Promise<void> {
   await seedStore(page, { ...NONE, ...values });
+  await deliberateTaps(page);
   await page.clock.install();
   await page.goto("/game.html");
 }
