@@ -27,10 +27,11 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
 
   function fit(): void {
     const room = (card.offsetParent as HTMLElement | null)?.clientHeight ?? innerHeight;
+    // No level moves the card's top: its height with no toast up is the same at every level.
+    const height = room - band() - card.offsetTop;
     const fits = (level: number) => {
       setLevel(level);
-      // The last level moves the card's top, so the height it has is read at each level.
-      return card.scrollHeight <= room - band() - card.offsetTop + 1;
+      return card.scrollHeight <= height + 1;
     };
     card.scrollTop = 0;
     // Most cards fit as drawn, and a card that does not fit at the last level scrolls: one or two layouts.
