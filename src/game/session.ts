@@ -3,6 +3,7 @@
 // stray gesture can be taken up again. The screen fetches words and paints; it decides nothing here.
 import type { Card } from "../data/cards.ts";
 import type { RandomSource } from "../platform/random.ts";
+import type { ReadKey } from "./deck.ts";
 import {
   type CardView,
   describeCard,
@@ -15,8 +16,6 @@ import {
 import { type SeatLines, seatLines } from "./seat-lines.ts";
 import { turnAfter } from "./seats.ts";
 import type { Shown as Explained, Explanation } from "./tutorial.ts";
-
-export type ReadKey = (key: string) => string | null;
 
 export interface SessionInputs {
   random: RandomSource;

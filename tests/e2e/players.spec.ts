@@ -237,6 +237,7 @@ test.describe("a named game", () => {
       (window as unknown as { p: () => void }).p = () => console.log("hostile markup ran");
     });
     await page.route("**/x*", (route) => route.abort());
+    await deliberateTaps(page);
     await openSetup(page, logs);
     await section(page).locator("summary").click();
     for (const name of ["<svg onload=p()>", "<b>Bia</b>", "<img src=x onerror=p()>".slice(0, 20), "Duda"]) {
