@@ -13,10 +13,4 @@ export default {
   project: ["src/**/*.ts", "scripts/**/*.ts", "server/**/*.ts", "tests/**/*.ts", "*.ts"],
   // The mutation config names its options' type in a comment; the package comes with @stryker-mutator/core.
   ignoreDependencies: ["@stryker-mutator/api"],
-  // Owned elsewhere, cleaned at merge: MAX_NAME_LENGTH and nameLength, deviceStore, the AnswerArea type.
-  ignoreIssues: {
-    "src/data/players.ts": ["exports"],
-    "src/data/store.ts": ["exports"],
-    "src/game/draw.ts": ["types"],
-  },
 } satisfies KnipConfig;

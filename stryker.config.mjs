@@ -24,6 +24,8 @@ export default {
     "!src/galera/setup-section.ts",
     "!src/galera/share-pack.ts",
     "!src/setup/players-section.ts",
+    // Measures the laid-out card, which only a real browser has; the browser tests deal every card through it.
+    "!src/game/card-fit.ts",
     "!**/*.test.ts",
     "!src/packs/**",
   ],

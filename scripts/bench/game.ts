@@ -23,6 +23,12 @@ function initScript(values: Record<string, string>): string {
   window.clearTimeout = function (id) { live.delete(id); ct(id); };
   window.clearInterval = function (id) { live.delete(id); ci(id); };
   window.__liveTimers = function () { return live.size; };
+  // One tap, one card: the screen ignores a tap that comes right after a card. Each measured tap comes
+  // as long after the last one as a player's would, without the bench waiting that long.
+  const now = performance.now.bind(performance);
+  let skew = 0;
+  performance.now = function () { return now() + skew; };
+  window.__later = function () { skew += 1000; };
   document.addEventListener("readystatechange", function () {
     const title = document.getElementById("title");
     if (!title) return;
@@ -97,6 +103,8 @@ export async function measureTaps(
     const { page } = await open(browser);
     await page.goto(`${base}/game.html`, { waitUntil: "load" });
     await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
+    // Every card's words are fetched a second after the first card shows; until then a tap waits for its card.
+    await page.waitForTimeout(2500);
     await throttle(page, 4);
     const { script, frame } = await page.evaluate(async (n) => {
       const btn = document.getElementById("drink_btn")!;
@@ -104,6 +112,7 @@ export async function measureTaps(
       const frame: number[] = [];
       for (let i = 0; i < n; i++) {
         await new Promise((r) => setTimeout(r, 16));
+        (window as unknown as { __later: () => void }).__later();
         const t0 = performance.now();
         btn.dispatchEvent(new PointerEvent("click", { bubbles: true }));
         script.push(performance.now() - t0);
@@ -139,10 +148,14 @@ export async function measureHeap(
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`${base}/game.html`, { waitUntil: "load" });
     await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
+    await page.waitForTimeout(2500);
     const draw = (n: number) =>
       page.evaluate((count) => {
         const btn = document.getElementById("drink_btn")!;
-        for (let i = 0; i < count; i++) btn.click();
+        for (let i = 0; i < count; i++) {
+          (window as unknown as { __later: () => void }).__later();
+          btn.click();
+        }
       }, n);
     const read = async (): Promise<MemoryFigures> => {
       // Let toasts and timers of the draws run out first, then collect.

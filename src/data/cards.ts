@@ -1,7 +1,10 @@
 // Card record types. In the pack files a record's fields stand in the order
-// packName, title, card, the pack's own fields, icon, color, background, contact, light (then gold).
+// packName, title, card, the pack's own fields, icon, color, background, contact, light (then gold, or turn).
 
 export type Level = "easy" | "medium" | "hard";
+
+/** What a card does to the order of play: reverses its direction, or makes the next player lose their turn. */
+export type TurnChange = "reverse" | "skip";
 
 /** The fields every card shares. */
 interface BaseCard {
@@ -13,6 +16,8 @@ interface BaseCard {
   background: string;
   contact: boolean;
   light: boolean;
+  /** Only on the cards that change the order of play; the turn line follows it. */
+  turn?: TurnChange;
 }
 
 export interface StandardCard extends Omit<BaseCard, "contact"> {

@@ -1,5 +1,6 @@
 // The settings store: the only persistent state and the only channel between screens.
 import { readItem, tryRemoveItem, tryWriteItem, writeItem } from "../platform/storage.ts";
+import { readTabItem, removeTabItem, writeTabItem } from "../platform/tab-storage.ts";
 import type { SelectionKey } from "./catalogue.ts";
 import { parsePlayers, type StoredPlayers, serializePlayers } from "./players.ts";
 import type { VariantKey } from "./variants.ts";
@@ -28,7 +29,7 @@ export interface KeyValue {
   tryRemove?(key: string): boolean;
 }
 
-export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem, tryRemove: tryRemoveItem };
+const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem, tryRemove: tryRemoveItem };
 
 let backend: KeyValue = deviceStore;
 
@@ -117,4 +118,36 @@ export function mapBackend(initial: Record<string, string> = {}): KeyValue & { m
       return true;
     },
   };
+}
+
+// ---- a game paused by leaving the card screen --------------------------------------------------
+// Kept in the tab, not in the settings store: it is this sitting's game, offered again on the setup
+// screen until a new game starts, and it never travels in an address or outlives the app's window.
+
+const PAUSED_GAME = "game_session";
+const RESUME_ASKED = "game_resume";
+
+export function pauseGame(written: string): void {
+  writeTabItem(PAUSED_GAME, written);
+}
+
+export function pausedGame(): string | null {
+  return readTabItem(PAUSED_GAME);
+}
+
+/** The setup screen's "VOLTAR AO JOGO": the card screen opened next takes the paused game up. */
+export function askToResume(): void {
+  writeTabItem(RESUME_ASKED, "1");
+}
+
+export function isResumeAsked(): boolean {
+  return readTabItem(RESUME_ASKED) === "1";
+}
+
+/** The paused game when the players asked for it, else nothing; either way the offer is over. */
+export function takePausedGame(): string | null {
+  const game = isResumeAsked() ? pausedGame() : null;
+  removeTabItem(RESUME_ASKED);
+  removeTabItem(PAUSED_GAME);
+  return game;
 }

@@ -64,7 +64,7 @@ export const END_OF_DECK = {
   timerMs: 10000,
 } as const;
 
-export type AnswerArea =
+type AnswerArea =
   | { kind: "quiz"; answer: string | number; action: string }
   | { kind: "mimica"; mimic: string | number; category: string }
   | { kind: "conexao"; answer: string };

@@ -5,7 +5,7 @@
 // its own pick lands in the same file.
 import { CARD_INDEX_ID, cardDataFrom } from "../data/card-data.ts";
 import { seasonalPackFor } from "../data/catalogue.ts";
-import { get, type StoreKey } from "../data/store.ts";
+import { get, isResumeAsked, type StoreKey } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { getJsonFile, type JsonResult, readJsonBlock } from "../platform/http.ts";
 import type { RandomSource } from "../platform/random.ts";
@@ -25,6 +25,8 @@ type Holder = { [KEY]?: FirstCard };
 
 /** Makes the first pick and asks for its file; null when the screen must do it all itself. */
 export function askFirstCard(random: RandomSource, fetchFile = getJsonFile): FirstCard | null {
+  // A paused game taken up again shows the card it was left at, not a first pick.
+  if (isResumeAsked()) return null;
   // The year-bearing packs are written when the screen's script runs; a deck with one is left to it.
   const season = seasonalPackFor(get("specialdate"))?.list;
   if (season === "goldlastday_cards" || season === "goldfirstday_cards") return null;

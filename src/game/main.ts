@@ -3,7 +3,17 @@
 import { CARD_INDEX_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import type { Card } from "../data/cards.ts";
 import { seatedNames } from "../data/players.ts";
-import { get, increment, isOn, isOnOrAbsent, readPlayers, type StoreKey, set, setDefault } from "../data/store.ts";
+import {
+  get,
+  increment,
+  isOnOrAbsent,
+  pauseGame,
+  readPlayers,
+  type StoreKey,
+  set,
+  setDefault,
+  takePausedGame,
+} from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
 import { goldfirstday_cards } from "../packs/ptbr/gold.firsday.ts";
 import { goldlastday_cards } from "../packs/ptbr/gold.lastday.ts";
@@ -21,23 +31,16 @@ import { logEvent, setScreenName } from "../services/analytics.ts";
 import { commonStartup, startPushAtReady } from "../shell/common-startup.ts";
 import { vibrateIfOn } from "../shell/vibrate-if-on.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
+import { createCardFit } from "./card-fit.ts";
 import { createCharadesTimer } from "./charades.ts";
 import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
-import {
-  deckSizeToast,
-  describeCard,
-  END_OF_DECK,
-  HALF_DECK_TOAST,
-  halfMark,
-  isGoldCard,
-  type Pick,
-  pickCard,
-} from "./draw.ts";
-import { replaying, takeFirstCard } from "./first-card.ts";
-import { deckSize, removeDrawn } from "./galera-share.ts";
+import { deckSizeToast, END_OF_DECK } from "./draw.ts";
+import { type FirstCard, replaying, takeFirstCard } from "./first-card.ts";
 import { limpaTexto } from "./limpa-texto.ts";
-import { type Named, type SeatLines, seatLines } from "./seat-lines.ts";
+import type { Named, SeatLines } from "./seat-lines.ts";
+import { type CardShown, createSession, readBack, type Session, type SessionInputs } from "./session.ts";
+import { createTapGate } from "./tap-gate.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
 
@@ -51,25 +54,17 @@ const seats = byId("seats");
 const turnLine = byId("turn-line");
 const sideLine = byId("side-line");
 
-// The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
-set("requestReviewDialog", "0");
-setDefault("gameCount", "0");
-setDefault("cardCount", "0");
-increment("gameCount");
+// A game taken up again from the setup screen, or none: this screen starts a new game, and the paused one is over.
+const paused = takePausedGame();
 
-// Game state and controls exist before the load steps, which build the deck into them and draw from it.
-let final_pack: Card[] = [];
-let ultimaidCarta = 0;
-let contador = 0;
-let counthalf = false;
-let halfPack = 0;
-// Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
-const players = seatedNames(readPlayers());
+// Game state and controls exist before the load steps, which deal the first card from it.
+let session: Session | null = null;
+let resumed = false;
+// The first pick the page's start script made, and its file's fetch.
+let early: FirstCard | null = null;
+let tutorial: ReturnType<typeof createTutorial> | null = null;
+const gate = createTapGate();
 let cards: CardData;
-// The deck and its first pick, made as soon as the index is read, so that the screen waits only for the
-// file holding that one card; the load steps then take them as the deck builder and the first draw.
-let preparedDeck: Card[] | null = null;
-let firstPick: Pick | null = null;
 // Draws whose card was still on its way, shown in the order they were drawn.
 let pendingDraws: Promise<void> | null = null;
 let allAsked = false;
@@ -83,7 +78,21 @@ const data = index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlast
 if (typeof data === "string") cardsFailed(data);
 else {
   cards = data;
-  void prepareFirstCard();
+  const galera = galeraDeckCards();
+  const io = { random, tables: cards, sources: { ...cards.lists, galera } };
+  session = paused === null ? null : readBack(paused, io);
+  resumed = session !== null;
+  if (paused !== null && session === null) log("game: the paused game could not be read back; a new one starts");
+  if (session === null) {
+    // The counters come first: a review asked for in an earlier game is dropped, and this game is counted before any card.
+    set("requestReviewDialog", "0");
+    setDefault("gameCount", "0");
+    setDefault("cardCount", "0");
+    increment("gameCount");
+    session = newGame(io, galera);
+  }
+  tutorial = createTutorial({ openDialog, vibrateIfOn }, session.explained);
+  void prepareFirstCard(session);
 }
 
 const CUE_SOUNDS: Record<CharadesCue, () => void> = {
@@ -103,35 +112,48 @@ const charades = createCharadesTimer({
     if (cue === "stop" || isOnOrAbsent("sound")) CUE_SOUNDS[cue]();
   },
 });
+const fitter = createCardFit(byId("card"), drinkBtn);
 const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBoxTap: charades.boxTap });
-const tutorial = createTutorial({ openDialog, vibrateIfOn });
 
-drinkBtn.addEventListener("click", charades.resetTimer);
-drinkBtn.addEventListener("click", () => get_card());
-backBtn.addEventListener("click", () => go("new-game"));
-whenReady(() => onDeviceBack(() => go("new-game")));
+// One handler, so that a tap the gate ignores leaves the charades minute running too.
+drinkBtn.addEventListener("click", tapDrink);
+backBtn.addEventListener("click", leave);
+whenReady(() => onDeviceBack(leave));
 
 // The shared start-up after the screen's own, so at ready the back button is taken over before the push start-up.
 commonStartup();
 startPushAtReady();
 
-// Once loaded: the deck is built before its size is told and before the first card is drawn from it.
-whenLoaded(generate_experience);
+// Once loaded: the deck's size is told before the first card is drawn from it; a game taken up again shows
+// the card it was left at instead.
 whenLoaded(() => {
-  const t = deckSizeToast(deckSize(final_pack));
-  showToast({ title: t.title, text: t.text, durationMs: t.durationMs });
+  if (!resumed) tellDeckSize();
 });
-whenLoaded(() => void get_card());
+whenLoaded(firstCard);
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
-async function prepareFirstCard(): Promise<void> {
-  // The page's start script may have made this pick already and asked for its file: the same random
-  // numbers give the same pick, and its fetch is taken when the file is the one this card needs.
-  const early = takeFirstCard();
-  preparedDeck = gameDeck();
-  firstPick = pickCard(preparedDeck.length, ultimaidCarta, early ? replaying(early.randoms, random) : random);
-  const first = preparedDeck[firstPick.idCarta];
+function newGame(io: SessionInputs, galera: Card[]): Session {
+  // The page's start script may have made the first pick already and asked for its file: the same random
+  // numbers give the same pick.
+  early = takeFirstCard();
+  return createSession({
+    ...io,
+    deck: generate_experience(galera),
+    random: early ? replaying(early.randoms, random) : random,
+    read: (key) => get(key as StoreKey),
+    // Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
+    names: seatedNames(readPlayers()),
+  });
+}
+
+function generate_experience(galera: Card[]): Card[] {
+  return buildDeck((key) => get(key as StoreKey), cards.lists, galera);
+}
+
+async function prepareFirstCard(game: Session): Promise<void> {
+  // Its file is fetched before the screen loads: the screen waits only for the file holding that one card.
+  const first = resumed ? game.onScreen : game.nextCard();
   const file = first ? cards.fileFor(first) : null;
   if (early?.words && file !== null && early.file === file) void fetchCards(file, early.words);
   const why = first ? await wordsOf(first) : null;
@@ -139,8 +161,18 @@ async function prepareFirstCard(): Promise<void> {
   else cardsFailed(why);
 }
 
-function gameDeck(): Card[] {
-  return buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+function tellDeckSize(): void {
+  const t = deckSizeToast(session?.size ?? 0);
+  showToast({ title: t.title, text: t.text, durationMs: t.durationMs });
+}
+
+function firstCard(): void {
+  const again = resumed ? session?.again() : null;
+  if (again) {
+    paintCard(again);
+    gate.settled(performance.now());
+    askForAllCards();
+  } else get_card();
 }
 
 /** The card's words, fetched with its file unless they are here; why they can't be had, or null. */
@@ -182,33 +214,32 @@ function askForAllCards(): void {
   }, ALL_CARDS_AFTER_MS);
 }
 
-function generate_experience(): Card[] {
-  final_pack = preparedDeck ?? gameDeck();
-  preparedDeck = null;
-  return final_pack;
+function tapDrink(): void {
+  if (!gate.accepts(performance.now())) return;
+  charades.resetTimer();
+  get_card();
 }
 
 function get_card(): Card | undefined {
-  const n = final_pack.length;
+  if (!session) return undefined;
   increment("cardCount");
-  if (!counthalf) {
-    halfPack = halfMark(deckSize(final_pack));
-    counthalf = true;
+  const { card, ended } = session.draw();
+  if (ended) endOfDeck();
+  if (!card) {
+    gate.settled(performance.now());
+    return undefined;
   }
-  const pick = firstPick ?? pickCard(n, ultimaidCarta, random);
-  firstPick = null;
-  ultimaidCarta = pick.ultimaidCarta;
-  const idCarta = pick.idCarta;
-  const card = final_pack[idCarta];
-  if (isOn("variant_norepeat")) removeCard(idCarta);
-  if (!card) return undefined;
   // Until every card is here, a card still on its way is shown when its file is; draws keep their order.
   if (pendingDraws === null && cards.fileFor(card) === null) show(card);
   else {
+    gate.waiting();
     const draw = (pendingDraws ?? Promise.resolve()).then(async () => {
       const why = await wordsOf(card);
       if (why === null) show(card);
-      else cardsFailed(why);
+      else {
+        cardsFailed(why);
+        gate.settled(performance.now());
+      }
     });
     pendingDraws = draw;
     void draw.then(() => {
@@ -219,25 +250,28 @@ function get_card(): Card | undefined {
 }
 
 function show(card: Card): void {
-  const specialdate = get("specialdate");
-  areas.reset();
-  paint(card, isGoldCard(card, specialdate));
-
-  const view = describeCard(card, cards, random);
-  if (view.area?.kind === "mimica") charades.resetTimer();
-  areas.show(view, title, description);
-  if (players) showSeats(seatLines(players, contador, card.card));
-
+  if (!session) return;
+  const shown = session.show(card);
+  paintCard(shown);
+  gate.settled(performance.now());
   logEvent("card_view", { content_type: "page_view", card_name: limpaTexto(card.card) });
-  contador += 1;
-  if (contador === 25) set("requestReviewDialog", "1");
-  if (isOn("tutorial")) tutorial.step(card, contador);
-  if (isOn("variant_norepeat") && contador === halfPack) {
-    showToast(HALF_DECK_TOAST);
+  if (shown.review) set("requestReviewDialog", "1");
+  if (shown.tutorial) tutorial?.step(card, shown.count);
+  if (shown.halfDeck) {
+    showToast(shown.halfDeck);
     vibrateIfOn(40);
   }
   vibrateIfOn(60);
   askForAllCards();
+}
+
+function paintCard(shown: CardShown): void {
+  areas.reset();
+  paint(shown.card, shown.gold);
+  if (shown.view.area?.kind === "mimica") charades.resetTimer();
+  areas.show(shown.view, title, description);
+  if (shown.seats) showSeats(shown.seats);
+  fitter.fit();
 }
 
 // What the screen shows now; unchanged properties are not written again, which keeps a tap cheap.
@@ -287,9 +321,7 @@ function namedNodes({ words, name }: Named): Array<string | Node> {
   return [words, bdi];
 }
 
-function removeCard(index: number): void {
-  removeDrawn(final_pack, index);
-  if (final_pack.length > 0) return;
+function endOfDeck(): void {
   drinkBtn.hidden = true;
   vibrate(50);
   void openDialog({
@@ -300,4 +332,10 @@ function removeCard(index: number): void {
   }).then((how) => {
     if (how === "timer") go("new-game");
   });
+}
+
+// Leaving keeps the game for the setup screen's offer to take it up again, unless its deck has ended.
+function leave(): void {
+  if (session?.onScreen && !session.ended) pauseGame(session.writeOut());
+  go("new-game");
 }

@@ -15,10 +15,10 @@ export interface SeatLines {
   sides: Named[];
 }
 
-/** The lines for the card shown after `shownBefore` others: the first card is the first name's turn. */
-export function seatLines(names: readonly string[], shownBefore: number, cardText: string): SeatLines {
+/** The lines for a card whose Mestre sits at `seat`, counted round the table from the first name (0). */
+export function seatLines(names: readonly string[], seat: number, cardText: string): SeatLines {
   const players = names.length;
-  const mestre = turnAfter(shownBefore, players);
+  const mestre = turnAfter(seat, players);
   const sides: Named[] = [];
   for (const side of sidesNamed(cardText)) {
     const seat = seatAt(mestre, side, players);

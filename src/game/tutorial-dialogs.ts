@@ -14,12 +14,14 @@ import {
 
 const WHITE = { background: "#ffffff", color: "#000000" } as const;
 
-export function createTutorial(io: {
-  openDialog: (opts: DialogOptions) => Promise<DialogClose>;
-  vibrateIfOn: (ms: number) => void;
-}) {
-  const shown: Shown = {};
-
+/** `shown`: what this game has explained so far, which the game's session keeps. */
+export function createTutorial(
+  io: {
+    openDialog: (opts: DialogOptions) => Promise<DialogClose>;
+    vibrateIfOn: (ms: number) => void;
+  },
+  shown: Shown = {},
+) {
   function explain(e: Explanation): void {
     void io.openDialog({ ...WHITE, ...EXPLANATIONS[e], button: EXPLANATION_BUTTON });
     shown[e] = true;

@@ -1,6 +1,6 @@
 // The setup screen: packs, variants and the tutorial choice for the next game, each kept in the store at once.
 import { PACKS_IN_TILE_ORDER, type PackId, selectionKey } from "../data/catalogue.ts";
-import { flip, get, isOn, set, setDefault } from "../data/store.ts";
+import { askToResume, flip, get, isOn, pausedGame, set, setDefault } from "../data/store.ts";
 import { SWITCHES, type SwitchKey } from "../data/variants.ts";
 import { isGaleraPlayable } from "../galera/pack-storage.ts";
 import { showGaleraSection, wireGaleraSection } from "../galera/setup-section.ts";
@@ -20,6 +20,7 @@ import { adoptTiles, showTile, showTilePictures } from "./tiles.ts";
 import { adoptSwitches } from "./variants.ts";
 
 const LONG_PRESS_MS = 500;
+const PAUSED_OFFER_MS = 10000;
 
 const backBtn = byId("back-btn");
 const packLists = byId("packLists");
@@ -55,6 +56,7 @@ whenLoaded(() => showGaleraSection(galera));
 whenLoaded(askReviewIfDue);
 whenLoaded(() => setScreenName("New Game Screen"));
 whenLoaded(players.show);
+whenLoaded(offerPausedGame);
 whenReady(() => onDeviceBack(() => go("index")));
 startPushAtReady();
 
@@ -76,6 +78,24 @@ function resume_variants(): void {
   setDefault("tutorial", "1");
   for (const [key, control] of switches) control.setAttribute("aria-checked", String(isOn(key)));
   tutorialBox.checked = isOn("tutorial");
+}
+
+// A game left by the back arrow or a stray back gesture can be taken up again, at the same card, deck and
+// turn, until a new game starts; the packs above are reset all the same.
+function offerPausedGame(): void {
+  if (pausedGame() === null) return;
+  showToast({
+    text: "O último jogo ficou pausado.",
+    durationMs: PAUSED_OFFER_MS,
+    action: {
+      label: "VOLTAR AO JOGO",
+      onTap: () => {
+        vibrateIfOn(30);
+        askToResume();
+        go("game");
+      },
+    },
+  });
 }
 
 // The flag goes to "0" first, so a failing prompt is not asked for again at the next entry.

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { type AudioOutput, audioContexts, heard, soundingNow, stubAudio } from "./audio-stub.ts";
-import { clearVibrations, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
+import { clearVibrations, deliberateTaps, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
 import { openSetup, startButton } from "./setup-helpers.ts";
 
 const MIMICA_ALONE = {
@@ -25,6 +25,7 @@ const START = new Date(2026, 8, 15, 12).getTime();
 async function openCharades(page: Page, values: Record<string, string>, output: AudioOutput = "stub"): Promise<void> {
   await stubAudio(page, output);
   await seedStore(page, { ...MIMICA_ALONE, ...values });
+  await deliberateTaps(page);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1_000);
   await page.goto("/game.html");

@@ -63,3 +63,29 @@ export async function clearVibrations(page: Page): Promise<void> {
     window.__vibrations = [];
   });
 }
+
+/**
+ * Every tap on the drink button comes as long after the card before as a deliberate tap would: the
+ * page's `performance.now` moves on a second at each one, without any timer running. For tests of what
+ * a draw does; the tests of the taps themselves move the fake clock instead.
+ */
+export async function deliberateTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let skew = 0;
+    let wrapped = false;
+    document.addEventListener(
+      "click",
+      (e) => {
+        if (!(e.target instanceof Element && e.target.closest("#drink_btn"))) return;
+        // Wrapped at the first tap, over whatever clock the page has by then (a test's fake one included).
+        if (!wrapped) {
+          const now = performance.now.bind(performance);
+          performance.now = () => now() + skew;
+          wrapped = true;
+        }
+        skew += 1000;
+      },
+      true,
+    );
+  });
+}

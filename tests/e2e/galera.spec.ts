@@ -1,7 +1,7 @@
 // The group's own pack: the editor, the setup section, its cards in a game, and passing it on by link.
 import AxeBuilder from "@axe-core/playwright";
 import { devices, type Page } from "@playwright/test";
-import { expect, seedStore, store, test, vibrations } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
 import {
   card,
   linkFragment,
@@ -283,6 +283,7 @@ test.describe("in a game", () => {
 
   test("shows hostile texts and titles as plain text and runs no script", async ({ page }) => {
     await seedStore(page, { ...NO_PACKS, tutorial: "0", galera_pack: "1", galera_cards: stored(HOSTILE) });
+    await deliberateTaps(page);
     await page.goto("/game.html");
     await expect(page.locator("#description")).not.toBeEmpty();
     for (let i = 0; i < 6; i++) {

@@ -1,7 +1,16 @@
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { VARIANTS } from "../../src/data/variants.ts";
-import { clearVibrations, expect, policyRefusals, seedStore, store, test, vibrations } from "./fixtures.ts";
+import {
+  clearVibrations,
+  deliberateTaps,
+  expect,
+  policyRefusals,
+  seedStore,
+  store,
+  test,
+  vibrations,
+} from "./fixtures.ts";
 
 // Every pack and variant off; each test turns on what it plays.
 const NONE = {
@@ -17,6 +26,7 @@ const START = new Date(2026, 8, 15, 12).getTime();
 
 async function openGame(page: Page, values: Record<string, string>): Promise<void> {
   await seedStore(page, { ...NONE, ...values });
+  await deliberateTaps(page);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1_000);
   await page.goto("/game.html");

@@ -11,7 +11,7 @@ import { sidesNamed } from "../../src/game/seat-words.ts";
 import { cabeca_actions } from "../../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../../src/packs/ptbr/musical.ts";
 import { packDetails } from "../../src/setup/pack-details.ts";
-import { expect, seedStore, test } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, test } from "./fixtures.ts";
 import { card, linkFragment, rowsOf, stored } from "./galera-helpers.ts";
 import { lowestContrastUnder, type Probe, textFaults } from "./layout-probe.ts";
 import { press, tapAt } from "./setup-helpers.ts";
@@ -246,6 +246,7 @@ for (const screen of SCREENS) {
       test.beforeEach(async ({ page }) => {
         await setTextSize(page, textSize);
         await freezeClock(page);
+        await deliberateTaps(page);
       });
 
       test("home and its how-to-play dialog", async ({ page }) => {
@@ -428,8 +429,23 @@ async function tallestWithBothToasts(
   await scriptRandom(page, planDraws(cards.length, index, half, musical));
   await page.reload();
   await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
-  await page.locator("#drink_btn").evaluate((btn, taps) => {
-    for (let i = 0; i < taps; i++) (btn as HTMLElement).click();
+  await page.locator("#drink_btn").evaluate(async (btn, taps) => {
+    // One tap, one card: each tap waits until its card is on screen (a card still on its way takes no tap).
+    // A marker in the text goes when the screen writes the next card there.
+    const text = document.getElementById("description") as HTMLElement;
+    const yieldTask = () =>
+      new Promise<void>((r) => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r();
+        ch.port2.postMessage(0);
+      });
+    for (let i = 0; i < taps; i++) {
+      const marker = document.createElement("span");
+      marker.hidden = true;
+      text.append(marker);
+      (btn as HTMLElement).click();
+      while (marker.isConnected) await yieldTask();
+    }
   }, half - 1);
 
   const card = cards[index] as Card;

@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { WireEvent } from "../../src/contract/events.ts";
-import { expect, seedStore, store, test } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, store, test } from "./fixtures.ts";
 
 const SW = join(import.meta.dirname, "..", "..", "dist", "sw.js");
 
@@ -24,6 +24,7 @@ test("after one visit, a whole game plays offline", async ({ page, context }) =>
     return route.fulfill({ json: { status: 200, resultStatus: "Nothing" } });
   });
   await page.clock.install({ time: new Date(2026, 8, 15, 12) });
+  await deliberateTaps(page);
   await seedStore(page, {
     tato_pack: "1",
     variant_norepeat: "1",

@@ -3,7 +3,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { STANDARD_PACKS, selectionKey } from "../../src/data/catalogue.ts";
 import { VARIANTS } from "../../src/data/variants.ts";
-import { expect, seedStore, store, test } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, store, test } from "./fixtures.ts";
 import { openSetup, toast } from "./setup-helpers.ts";
 
 const NONE = {
@@ -27,6 +27,7 @@ async function fixRandom(page: Page, seed: number): Promise<void> {
 
 async function openGame(page: Page, values: Record<string, string>): Promise<void> {
   await seedStore(page, { ...NONE, ...values });
+  await deliberateTaps(page);
   await page.clock.install();
   await page.goto("/game.html");
 }
@@ -236,6 +237,7 @@ test.describe("a named game", () => {
       (window as unknown as { p: () => void }).p = () => console.log("hostile markup ran");
     });
     await page.route("**/x*", (route) => route.abort());
+    await deliberateTaps(page);
     await openSetup(page, logs);
     await section(page).locator("summary").click();
     for (const name of ["<svg onload=p()>", "<b>Bia</b>", "<img src=x onerror=p()>".slice(0, 20), "Duda"]) {

@@ -1,6 +1,6 @@
 // Storage that fails as phones' storage does: the chosen packs still reach the card screen, game after game.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { deliberateTaps, expect, test } from "./fixtures.ts";
 
 type Breakage =
   | "getItem throws"
@@ -94,6 +94,7 @@ test.describe("the game is played whatever the storage does", () => {
     test(`${how}: Clássico and Mímica give 767 cards, 20 draws, and again after going back`, async ({ page, logs }) => {
       // An ordinary day, so no season adds its cards.
       await page.clock.install({ time: new Date(2026, 8, 15, 12) });
+      await deliberateTaps(page);
       await answerNothing(page);
       if (how === "a really full quota") await fillStorage(page);
       else await breakStorage(page, how);

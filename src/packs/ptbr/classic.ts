@@ -1939,7 +1939,8 @@ export const classic_cards: StandardCard[] = [
     "color": "#ffffff",
     "background": "#000000",
     "contact": false,
-    "light": true
+    "light": true,
+    "turn": "reverse"
   },
   {
     "packName": "classico",
@@ -1949,7 +1950,8 @@ export const classic_cards: StandardCard[] = [
     "color": "#ffffff",
     "background": "#000000",
     "contact": false,
-    "light": true
+    "light": true,
+    "turn": "skip"
   },
   {
     "packName": "classico",

@@ -77,7 +77,9 @@ describe.each(rows)("pack $file", (row) => {
     const list = await loadList(row.file);
     const fields = [...COMMON_HEAD, ...(OWN_FIELDS[pack.tag] ?? []), ...COMMON_TAIL, ...(seasonal ? ["gold"] : [])];
     for (const c of list) {
-      expect(Object.keys(c)).toEqual(fields);
+      // A card that changes the order of play says so in one more field, last.
+      expect(Object.keys(c)).toEqual("turn" in c ? [...fields, "turn"] : fields);
+      if ("turn" in c) expect(["reverse", "skip"]).toContain(c.turn);
       expect(c.packName).toBe(pack.tag);
       expect(c.color).toBe(pack.color);
       expect(c.background).toBe(pack.background);
@@ -112,4 +114,24 @@ describe.each(rows)("pack $file", (row) => {
 
 it("the fourteen standard packs hold 2,597 records", () => {
   expect(rows.slice(0, 14).reduce((n, r) => n + r.records, 0)).toBe(2597);
+});
+
+// The turn line trusts the marks, so a card that speaks of the order of play without one is a fault.
+describe("cards that change the order of play", () => {
+  const SPEAKS_OF: Record<string, RegExp> = {
+    reverse: /\binvert[ae] o sentido do jogo|\bsentido do jogo invert/i,
+    skip: /\bpróximo jogador perde a vez/i,
+  };
+  it("carry their mark, and only they do", async () => {
+    const marked: string[] = [];
+    for (const row of rows) {
+      for (const c of await loadList(row.file)) {
+        const text = String(c.card);
+        const due = Object.keys(SPEAKS_OF).filter((kind) => SPEAKS_OF[kind]?.test(text));
+        expect(due.length > 0 ? due : [undefined], text).toEqual([c.turn]);
+        if (c.turn) marked.push(`${row.file}: ${c.turn}`);
+      }
+    }
+    expect(marked.sort()).toEqual(["classic: reverse", "classic: skip", "duelo: reverse"]);
+  });
 });

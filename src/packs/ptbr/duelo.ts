@@ -409,7 +409,8 @@ export const duelo_cards: StandardCard[] = [
     "color": "#FFFFFF",
     "background": "#873e23",
     "contact": false,
-    "light": true
+    "light": true,
+    "turn": "reverse"
   },
   {
     "packName": "duelo",
