@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { WireEvent } from "../../src/contract/events.ts";
 import { startAnalyticsServer, type TestServer } from "./analytics-server.ts";
-import { expect, seedStore, test } from "./fixtures.ts";
+import { deliberateTaps, expect, seedStore, test } from "./fixtures.ts";
 import { card, stored } from "./galera-helpers.ts";
 
 const NO_PACKS = Object.fromEntries(
@@ -45,6 +45,7 @@ test.describe("on a server of the test's own", () => {
     await seedStore(page, { ...NO_PACKS, tutorial: "0", galera_pack: "1", galera_cards: stored(GROUP) });
     const posted = await recordBatches(page);
     await page.clock.install({ time: new Date(2026, 11, 25, 22) });
+    await deliberateTaps(page);
     await page.goto(`${server.base}/game.html`);
     await expect(page.locator("#description")).not.toBeEmpty();
     // The page's first idle moment sends what its loading reported: the screen and the first card.
@@ -80,6 +81,7 @@ test("a batch waits in the store while the phone is offline and leaves once it i
   const allCards = page.waitForResponse(
     async (r) => /\/assets\/cards-[^/]+\.json$/.test(r.url()) && (await r.body()).length > 100_000,
   );
+  await deliberateTaps(page);
   await page.goto("/game.html");
   await allCards;
   await expect.poll(() => names(posted)).toHaveLength(2);
