@@ -2,6 +2,9 @@
 // type steps down (the stylesheet keeps it readable, card text never under 18 px). The card is measured
 // against the height it has when no toast shows, so a toast never makes the type jump; a card that still
 // does not fit (large text) scrolls, and every new card starts at its top.
+//
+// The tap only writes: the card is measured when the browser lays it out for the next frame (a
+// ResizeObserver's report), so the usual card that fits as drawn costs no layout of its own.
 
 /** The fit levels the stylesheet defines under #card[data-fit]: 0 is the card as drawn. */
 const LAST_LEVEL = 5;
@@ -10,7 +13,6 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
   const sideways = matchMedia("(orientation: landscape)");
   // The band under the card with no toast in it: the drink button's row, or nothing where it has a column.
   let restingBand: number | null = null;
-
   const band = () => {
     if (restingBand === null) {
       const s = getComputedStyle(drinkBtn);
@@ -22,7 +24,8 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
   };
 
   const setLevel = (level: number) => {
-    card.dataset.fit = String(level);
+    if (level === 0) delete card.dataset.fit;
+    else card.dataset.fit = String(level);
   };
 
   function fit(): void {
@@ -33,8 +36,7 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
       setLevel(level);
       return card.scrollHeight <= height + 1;
     };
-    card.scrollTop = 0;
-    // Most cards fit as drawn, and a card that does not fit at the last level scrolls: one or two layouts.
+    // Most cards fit as drawn, and a card that does not fit at the last level scrolls.
     if (fits(0) || !fits(LAST_LEVEL)) return;
     let low = 0;
     let high = LAST_LEVEL;
@@ -46,6 +48,14 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
     setLevel(high);
   }
 
+  // Observing the card anew reports it once with the next layout, which the fit then reads as it is.
+  let fresh = false;
+  const laidOut = new ResizeObserver(() => {
+    if (!fresh) return;
+    fresh = false;
+    fit();
+  });
+
   const refit = () => {
     restingBand = null;
     const top = card.scrollTop;
@@ -55,5 +65,17 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
   addEventListener("resize", refit);
   void document.fonts?.ready.then(refit);
 
-  return { fit };
+  return {
+    /** Writes a new card with `write`; it starts at level 0 and at its top, measured with the next layout. */
+    newCard(write: () => void): void {
+      // Read before the new card is written, while the last frame's layout still holds: no layout of its own.
+      const top = card.scrollTop;
+      write();
+      fresh = true;
+      setLevel(0);
+      if (top > 0) card.scrollTop = 0;
+      laidOut.unobserve(card);
+      laidOut.observe(card);
+    },
+  };
 }

@@ -266,12 +266,13 @@ function show(card: Card): void {
 }
 
 function paintCard(shown: CardShown): void {
-  areas.reset();
-  paint(shown.card, shown.gold);
-  if (shown.view.area?.kind === "mimica") charades.resetTimer();
-  areas.show(shown.view, title, description);
-  if (shown.seats) showSeats(shown.seats);
-  fitter.fit();
+  fitter.newCard(() => {
+    areas.reset();
+    paint(shown.card, shown.gold);
+    if (shown.view.area?.kind === "mimica") charades.resetTimer();
+    areas.show(shown.view, title, description);
+    if (shown.seats) showSeats(shown.seats);
+  });
 }
 
 // What the screen shows now; unchanged properties are not written again, which keeps a tap cheap.

@@ -106,6 +106,14 @@ function dealAll(page: Page, deck: Card[], large: boolean): Promise<Dealt> {
           ch.port1.onmessage = () => r();
           ch.port2.postMessage(0);
         });
+      const laidOut = () =>
+        new Promise<void>((r) => {
+          const seen = new IntersectionObserver(() => {
+            seen.disconnect();
+            r();
+          });
+          seen.observe(card);
+        });
       // The load dealt card 1; then 2, 3, … and 0 last, so no pick is ever the one before it.
       const order = [...cards.keys()].slice(2).concat([0]);
       let dealt = 0;
@@ -119,6 +127,8 @@ function dealAll(page: Page, deck: Card[], large: boolean): Promise<Dealt> {
           return;
         }
         dealt++;
+        // The screen fits a card when the browser lays it out; a new observer's first report comes after that.
+        await laidOut();
         if (card.scrollTop !== 0) faults.push(`${name}: starts ${card.scrollTop} px down`);
         const box = card.getBoundingClientRect();
         const view = { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
