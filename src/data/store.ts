@@ -23,9 +23,11 @@ export interface KeyValue {
   set(key: string, value: string): void;
   /** Stores the value only if the device keeps it; false leaves the old value in place. */
   trySet(key: string, value: string): boolean;
+  /** As set, and tells whether a storage took it (false: this page alone holds it). */
+  keep?(key: string, value: string): boolean;
 }
 
-export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem };
+export const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem, keep: writeItem };
 
 let backend: KeyValue = deviceStore;
 
@@ -60,9 +62,15 @@ export function readPlayers(): StoredPlayers {
   return parsePlayers(get("players"));
 }
 
-/** An empty list is stored as "[]": no key is ever deleted. */
-export function writePlayers(names: readonly string[]): void {
-  set("players", serializePlayers(names));
+/**
+ * An empty list is stored as "[]": no key is ever deleted. False when no storage took the list: names never
+ * travel in the address, so the next screen will not have them.
+ */
+export function writePlayers(names: readonly string[]): boolean {
+  const text = serializePlayers(names);
+  if (backend.keep) return backend.keep("players", text);
+  backend.set("players", text);
+  return true;
 }
 
 /** A flag is on only when it reads exactly "1". */

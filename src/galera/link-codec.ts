@@ -26,8 +26,9 @@ export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, stri
   empty: "Este link não traz nenhuma carta.",
 };
 
-// Without its "^" it would still follow looksLikePackLink's own.
-const LINK = /^#?pack=(\d{1,9})\.([A-Za-z0-9_-]*)$/;
+// Without its "^" it would still follow looksLikePackLink's own. A version is written without leading zeros,
+// and no format was ever numbered 0: either is a damaged link, not a newer one.
+const LINK = /^#?pack=([1-9]\d{0,8})\.([A-Za-z0-9_-]*)$/;
 
 /** Whether the fragment is meant as a pack link at all (a damaged one included). */
 export function looksLikePackLink(fragment: string): boolean {
@@ -63,7 +64,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
 
   let json: Uint8Array | "too-large";
   try {
-    json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
+    json = await inflate(packed, LINK_FORMAT.maxBytes);
     // Without the catch JSON.parse would fail on nothing, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
@@ -110,6 +111,28 @@ function streamOf(bytes: Uint8Array<ArrayBuffer>): ReadableStream<BufferSource> 
       controller.close();
     },
   });
+}
+
+/** Compressed bytes handed to the inflater at a time: deflate inflates one slice at most about 1032-fold. */
+export const INFLATE_SLICE = 1024;
+
+/**
+ * Inflates slice by slice while the output is counted, so a bomb is stopped a slice past the limit: handed
+ * over whole, the inflater would fill all its output (a 65 KB bomb is 65 MB) before the count could stop it.
+ */
+async function inflate(packed: Uint8Array<ArrayBuffer>, max: number): Promise<Uint8Array | "too-large"> {
+  const { readable, writable } = new DecompressionStream("deflate");
+  const writer = writable.getWriter();
+  const output = collect(readable, max);
+  const feeding = (async () => {
+    for (let at = 0; at < packed.length; at += INFLATE_SLICE) {
+      await writer.write(packed.subarray(at, at + INFLATE_SLICE));
+    }
+    await writer.close();
+  })();
+  // A stream cancelled at the limit, or broken by bad data, fails the write too: the output tells which.
+  feeding.catch(() => undefined);
+  return output;
 }
 
 /** Reads a stream to its end, stopping as soon as it grows past `max` bytes (a zip bomb stays small). */
