@@ -206,6 +206,12 @@ describe("pack links", () => {
       expect(await decodePack(fragment)).toEqual({ ok: true, cards });
       expect(handed.length).toBeGreaterThan(10);
       expect(await decodePack(flip(fragment, fragment.length - 3))).toEqual({ ok: false, problem: "damaged" });
+      // Its base64 is read in slices too: a bad character deep inside, or a length no base64 has, is caught.
+      expect(fragment.length).toBeGreaterThan(20_000);
+      const bad = `${fragment.slice(0, 20_000)}+${fragment.slice(20_001)}`;
+      expect(await decodePack(bad)).toEqual({ ok: false, problem: "damaged" });
+      const cut = fragment.slice(0, fragment.indexOf(".") + 1 + 16_385);
+      expect(await decodePack(cut)).toEqual({ ok: false, problem: "damaged" });
     });
   });
 

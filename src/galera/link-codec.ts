@@ -57,7 +57,7 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   const data = m[2] ?? "";
   // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
   if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
-  const packed = fromBase64Url(data);
+  const packed = await fromBase64UrlInSlices(data);
   // Empty input fails to inflate, which is "damaged" too.
   // Stryker disable next-line LogicalOperator: as above
   if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
@@ -126,6 +126,8 @@ async function inflate(packed: Uint8Array<ArrayBuffer>, max: number): Promise<Ui
   const output = collect(readable, max);
   const feeding = (async () => {
     for (let at = 0; at < packed.length; at += INFLATE_SLICE) {
+      // Each slice in a task of its own: the page paints and takes taps between them.
+      if (at > 0) await nextTask();
       await writer.write(packed.subarray(at, at + INFLATE_SLICE));
     }
     await writer.close();
@@ -133,6 +135,18 @@ async function inflate(packed: Uint8Array<ArrayBuffer>, max: number): Promise<Ui
   // A stream cancelled at the limit, or broken by bad data, fails the write too: the output tells which.
   feeding.catch(() => undefined);
   return output;
+}
+
+/** Resolves in a later task. A message rather than a timer: a timer may be clamped, or held by a paused clock. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
 }
 
 /** Reads a stream to its end, stopping as soon as it grows past `max` bytes (a zip bomb stays small). */
@@ -167,6 +181,28 @@ export function toBase64Url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
+/** Base64 slices whose length is a multiple of 4, so each decodes alone, in tasks of their own. */
+const BASE64_SLICE = 8192;
+
+async function fromBase64UrlInSlices(text: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  for (let at = 0; at < text.length || at === 0; at += BASE64_SLICE) {
+    if (at > 0) await nextTask();
+    const part = fromBase64Url(text.slice(at, at + BASE64_SLICE));
+    if (!part) return null;
+    parts.push(part);
+    total += part.length;
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
 export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   // atob refuses that length too; checked here so no platform is relied on.
@@ -174,7 +210,10 @@ export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
-    return Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+    // A plain loop: Uint8Array.from walks a string through its iterator, which held a long link's page for tens of ms.
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
   } catch {
     return null;
   }

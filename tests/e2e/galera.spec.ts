@@ -460,18 +460,20 @@ test("a compressed bomb is refused without holding the page: no task of 50 ms or
   const bomb = `pack=1.${deflateSync(Buffer.alloc(60 * 1024 * 1024, 0x20)).toString("base64url")}`;
   expect(bomb.length).toBeLessThan(87_000);
   await page.addInitScript(() => {
-    const w = window as { __longest?: number; __watching?: boolean };
+    const w = window as { __longest?: number; __from?: number };
     w.__longest = 0;
-    // Only the tasks from the link's arrival on: the page's own start is not what is measured.
+    // Only the tasks from the link's arrival on, though the page's own start is reported late.
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) {
-        if (w.__watching) w.__longest = Math.max(w.__longest ?? 0, task.duration);
+        if (task.startTime >= (w.__from ?? Number.POSITIVE_INFINITY)) {
+          w.__longest = Math.max(w.__longest ?? 0, task.duration);
+        }
       }
     }).observe({ type: "longtask", buffered: false });
   });
   await openEditor(page);
   await page.evaluate(() => {
-    (window as { __watching?: boolean }).__watching = true;
+    (window as { __from?: number }).__from = performance.now();
   });
   await openEditor(page, `#${bomb}`);
   await expect(page.locator("#import-summary")).toHaveText(/limite é de 500 cartas e 64 KiB/);
