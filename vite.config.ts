@@ -107,8 +107,10 @@ export default defineConfig({
           { src: "img/app/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
+      // The glob below finds the icons and the manifest already; added again, each would be precached twice.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ["**/*.{html,js,css,json,png,webp,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,json,png,webp}"],
         globIgnores: ["**/.stamps.json", "painel.html", "assets/painel-*"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,

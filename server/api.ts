@@ -27,7 +27,30 @@ export function mountApi(app: Hono, schedule: Schedule, now: () => Date): void {
     app.get(`/api/zelvo/${name}/`, handler);
     app.get(`/api/zelvo/${name}`, handler);
   }
-  app.all("/api/*", (c) => json(c, { status: 404, resultStatus: "Not Found" }, 404));
+  app.all("/api/*", async (c, next) => {
+    const methods = methodsAt(app, c.req.path);
+    if (methods.length === 0) return json(c, { status: 404, resultStatus: "Not Found" }, 404);
+    // A route registered after this one answers its own method.
+    if (methods.includes(c.req.method)) return next();
+    c.header("Allow", methods.join(", "));
+    return json(c, { status: 405, resultStatus: "Method Not Allowed" }, 405);
+  });
+}
+
+/** The methods the app answers at an exact /api path, read from its routes so that a new route needs no list here. */
+function methodsAt(app: Hono, path: string): string[] {
+  const found = new Set<string>();
+  for (const route of app.routes) {
+    if (route.path !== path || route.method === "ALL") continue;
+    found.add(route.method);
+    // Hono answers HEAD with the GET route.
+    if (route.method === "GET") found.add("HEAD");
+  }
+  if (found.size === 0) return [];
+  // Every /api path answers the preflight.
+  found.add("OPTIONS");
+  const order = ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"];
+  return [...found].sort((a, b) => order.indexOf(a) - order.indexOf(b));
 }
 
 function answerQuery(c: Context, answer: (language: string) => object): Response {
@@ -47,7 +70,7 @@ function answerQuery(c: Context, answer: (language: string) => object): Response
   return json(c, body, 200);
 }
 
-function json(c: Context, body: object, status: 200 | 400 | 404): Response {
+function json(c: Context, body: object, status: 200 | 400 | 404 | 405): Response {
   c.header(...ALLOW_ORIGIN);
   c.header("X-Content-Type-Options", "nosniff");
   if (status !== 200) c.header("Cache-Control", "no-store");

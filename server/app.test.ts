@@ -4,9 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, brotliDecompressSync, gzipSync } from "node:zlib";
+import { Hono } from "hono";
 import { describe, expect, it, vi } from "vitest";
 import { type MessageView, setHomeMessage } from "../src/home/home-message.ts";
 import { checkPackOnline } from "../src/home/special-dates.ts";
+import { mountApi } from "./api.ts";
 import { createApp } from "./app.ts";
 import { loadSchedule } from "./schedule.ts";
 import { contentOrigin } from "./static.ts";
@@ -128,6 +130,32 @@ describe("odd queries get JSON that the app ignores", () => {
     const res = await at("2026-12-24T12:00:00Z").request("/api/zelvo/other/");
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ status: 404, resultStatus: "Not Found" });
+  });
+
+  it.each([
+    ["POST", "/api/zelvo/packs/"],
+    ["PUT", "/api/zelvo/messages/"],
+    ["DELETE", "/api/zelvo/packs"],
+    ["PATCH", "/api/zelvo/messages"],
+  ])("%s on the query %s answers JSON 405 naming the methods it takes", async (method, path) => {
+    const res = await at("2026-12-24T12:00:00Z").request(`${path}${QUERY}`, { method });
+    expect(res.status).toBe(405);
+    expect(res.headers.get("allow")).toBe("GET, HEAD, OPTIONS");
+    expect(res.headers.get("cache-control")).toBe("no-store");
+    expect(await res.json()).toEqual({ status: 405, resultStatus: "Method Not Allowed" });
+  });
+
+  it("a route added after the queries answers its own method, and 405 elsewhere names it", async () => {
+    const app = new Hono();
+    mountApi(app, schedule(), () => new Date("2026-12-24T12:00:00Z"));
+    app.post("/api/zelvo/notes", (c) => c.json({ status: 200, resultStatus: "Taken" }));
+    const posted = await app.request("/api/zelvo/notes", { method: "POST" });
+    expect([posted.status, await posted.json()]).toEqual([200, { status: 200, resultStatus: "Taken" }]);
+    const got = await app.request("/api/zelvo/notes");
+    expect([got.status, got.headers.get("allow")]).toEqual([405, "POST, OPTIONS"]);
+    // The queries are still answered, and an unknown address is still unknown whatever the method.
+    expect((await app.request(`/api/zelvo/packs/${QUERY}`)).status).toBe(200);
+    expect((await app.request("/api/zelvo/other/", { method: "POST" })).status).toBe(404);
   });
 
   it("a failure inside answers without its details and logs one line", async () => {

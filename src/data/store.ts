@@ -27,9 +27,17 @@ export interface KeyValue {
   trySet(key: string, value: string): boolean;
   /** Takes out a key that `trySet` wrote; false leaves it in place. */
   tryRemove?(key: string): boolean;
+  /** As set, and tells whether a storage took it (false: this page alone holds it). */
+  keep?(key: string, value: string): boolean;
 }
 
-const deviceStore: KeyValue = { get: readItem, set: writeItem, trySet: tryWriteItem, tryRemove: tryRemoveItem };
+const deviceStore: KeyValue = {
+  get: readItem,
+  set: writeItem,
+  trySet: tryWriteItem,
+  tryRemove: tryRemoveItem,
+  keep: writeItem,
+};
 
 let backend: KeyValue = deviceStore;
 
@@ -72,9 +80,15 @@ export function readPlayers(): StoredPlayers {
   return parsePlayers(get("players"));
 }
 
-/** An empty list is stored as "[]": no key is ever deleted. */
-export function writePlayers(names: readonly string[]): void {
-  set("players", serializePlayers(names));
+/**
+ * An empty list is stored as "[]": no key is ever deleted. False when no storage took the list: names never
+ * travel in the address, so the next screen will not have them.
+ */
+export function writePlayers(names: readonly string[]): boolean {
+  const text = serializePlayers(names);
+  if (backend.keep) return backend.keep("players", text);
+  backend.set("players", text);
+  return true;
 }
 
 /** A flag is on only when it reads exactly "1". */

@@ -1,10 +1,11 @@
 import { deflateSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CARD_LIMITS, type GaleraCard } from "./card-model.ts";
 import {
   decodePack,
   encodePack,
   fromBase64Url,
+  INFLATE_SLICE,
   LINK_FORMAT,
   LINK_PROBLEM_TEXTS,
   looksLikePackLink,
@@ -113,7 +114,8 @@ describe("pack links", () => {
     ["a row whose flags are out of range", () => linkOf([["Beba.", "", 4]]), "damaged"],
     ["a row whose text is a number", () => linkOf([[42, "", 0]]), "damaged"],
     ["version 2", () => linkOf([["Beba.", "", 0]], 2), "version"],
-    ["version 0", () => linkOf([["Beba.", "", 0]], 0), "version"],
+    ["version 0, which no format ever had", () => linkOf([["Beba.", "", 0]], 0), "damaged"],
+    ["version 1 with a leading zero", () => `pack=0${linkOf([["Beba.", "", 0]]).slice(5)}`, "damaged"],
     ["version 10", () => linkOf([["Beba.", "", 0]], 10), "version"],
     ["something after the data", async () => `${await made(PACK)}&x=1`, "damaged"],
     ["an empty list", () => linkOf([]), "empty"],
@@ -179,6 +181,59 @@ describe("pack links", () => {
     const accented = Array.from({ length: 257 }, () => card("á".repeat(245), "", false, false));
     expect((await encodePack(plain)).ok).toBe(true);
     expect(await encodePack(accented)).toEqual({ ok: false, problem: "too-large" });
+  });
+
+  describe("inflation in slices", () => {
+    const Real = globalThis.DecompressionStream;
+    /** Sizes of the compressed slices the inflater was handed, until it stopped. */
+    let handed: number[] = [];
+    beforeEach(() => {
+      handed = [];
+      vi.stubGlobal(
+        "DecompressionStream",
+        class {
+          readable: ReadableStream<Uint8Array>;
+          writable: WritableStream<Uint8Array<ArrayBuffer>>;
+          constructor(format: CompressionFormat) {
+            const inner = new Real(format);
+            const writer = inner.writable.getWriter();
+            this.readable = inner.readable;
+            this.writable = new WritableStream({
+              write: (chunk) => {
+                handed.push(chunk.byteLength);
+                return writer.write(chunk);
+              },
+              close: () => writer.close(),
+              abort: (reason) => writer.abort(reason),
+            });
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("hands a bomb over a slice at a time and stops long before its end", async () => {
+      const bomb = deflateSync(Buffer.alloc(60 * 1024 * 1024, 0x20));
+      expect(bomb.length).toBeGreaterThan(50_000);
+      expect(await decodePack(linkOf(null, 1, bomb))).toEqual({ ok: false, problem: "too-large" });
+      expect(Math.max(...handed)).toBeLessThanOrEqual(INFLATE_SLICE);
+      // Node inflates off the thread and buffers a few slices ahead; a browser stops within two.
+      expect(handed.reduce((a, b) => a + b, 0)).toBeLessThan(bomb.length / 2);
+    });
+
+    it("reads a link of many slices whole, and finds a change in its last slice", async () => {
+      const cards = Array.from({ length: 60 }, (_, i) => card(noisy(200, i)));
+      const fragment = await made(cards);
+      expect(await decodePack(fragment)).toEqual({ ok: true, cards });
+      expect(handed.length).toBeGreaterThan(10);
+      expect(await decodePack(flip(fragment, fragment.length - 3))).toEqual({ ok: false, problem: "damaged" });
+      // Its base64 is read in slices too: a bad character deep inside, or a length no base64 has, is caught.
+      expect(fragment.length).toBeGreaterThan(20_000);
+      const bad = `${fragment.slice(0, 20_000)}+${fragment.slice(20_001)}`;
+      expect(await decodePack(bad)).toEqual({ ok: false, problem: "damaged" });
+      const cut = fragment.slice(0, fragment.indexOf(".") + 1 + 16_385);
+      expect(await decodePack(cut)).toEqual({ ok: false, problem: "damaged" });
+    });
   });
 
   it("refuses to make a link whose content passes 64 KiB, and of an empty pack", async () => {

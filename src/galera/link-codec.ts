@@ -26,8 +26,9 @@ export const LINK_PROBLEM_TEXTS: Record<Exclude<LinkProblem, "not-a-link">, stri
   empty: "Este link não traz nenhuma carta.",
 };
 
-// Without its "^" it would still follow looksLikePackLink's own.
-const LINK = /^#?pack=(\d{1,9})\.([A-Za-z0-9_-]*)$/;
+// Without its "^" it would still follow looksLikePackLink's own. A version is written without leading zeros,
+// and no format was ever numbered 0: either is a damaged link, not a newer one.
+const LINK = /^#?pack=([1-9]\d{0,8})\.([A-Za-z0-9_-]*)$/;
 
 /** Whether the fragment is meant as a pack link at all (a damaged one included). */
 export function looksLikePackLink(fragment: string): boolean {
@@ -56,14 +57,14 @@ export async function decodePack(fragment: string): Promise<Decoded> {
   const data = m[2] ?? "";
   // Checked before anything is decoded: the base64 of 64 KiB, rounded up.
   if (data.length > Math.ceil((LINK_FORMAT.maxBytes * 4) / 3)) return { ok: false, problem: "too-large" };
-  const packed = fromBase64Url(data);
+  const packed = await fromBase64UrlInSlices(data);
   // Empty input fails to inflate, which is "damaged" too.
   // Stryker disable next-line LogicalOperator: as above
   if (!packed || packed.length === 0) return { ok: false, problem: "damaged" };
 
   let json: Uint8Array | "too-large";
   try {
-    json = await collect(streamOf(packed).pipeThrough(new DecompressionStream("deflate")), LINK_FORMAT.maxBytes);
+    json = await inflate(packed, LINK_FORMAT.maxBytes);
     // Without the catch JSON.parse would fail on nothing, which is "damaged" too.
   } catch {
     return { ok: false, problem: "damaged" };
@@ -112,6 +113,42 @@ function streamOf(bytes: Uint8Array<ArrayBuffer>): ReadableStream<BufferSource> 
   });
 }
 
+/** Compressed bytes handed to the inflater at a time: deflate inflates one slice at most about 1032-fold. */
+export const INFLATE_SLICE = 1024;
+
+/**
+ * Inflates slice by slice while the output is counted, so a bomb is stopped a slice past the limit: handed
+ * over whole, the inflater would fill all its output (a 65 KB bomb is 65 MB) before the count could stop it.
+ */
+async function inflate(packed: Uint8Array<ArrayBuffer>, max: number): Promise<Uint8Array | "too-large"> {
+  const { readable, writable } = new DecompressionStream("deflate");
+  const writer = writable.getWriter();
+  const output = collect(readable, max);
+  const feeding = (async () => {
+    for (let at = 0; at < packed.length; at += INFLATE_SLICE) {
+      // Each slice in a task of its own: the page paints and takes taps between them.
+      if (at > 0) await nextTask();
+      await writer.write(packed.subarray(at, at + INFLATE_SLICE));
+    }
+    await writer.close();
+  })();
+  // A stream cancelled at the limit, or broken by bad data, fails the write too: the output tells which.
+  feeding.catch(() => undefined);
+  return output;
+}
+
+/** Resolves in a later task. A message rather than a timer: a timer may be clamped, or held by a paused clock. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
+
 /** Reads a stream to its end, stopping as soon as it grows past `max` bytes (a zip bomb stays small). */
 async function collect(stream: ReadableStream<Uint8Array>, max: number): Promise<Uint8Array | "too-large"> {
   const reader = stream.getReader();
@@ -144,6 +181,28 @@ export function toBase64Url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
+/** Base64 slices whose length is a multiple of 4, so each decodes alone, in tasks of their own. */
+const BASE64_SLICE = 8192;
+
+async function fromBase64UrlInSlices(text: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  for (let at = 0; at < text.length || at === 0; at += BASE64_SLICE) {
+    if (at > 0) await nextTask();
+    const part = fromBase64Url(text.slice(at, at + BASE64_SLICE));
+    if (!part) return null;
+    parts.push(part);
+    total += part.length;
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 /** Null for text that is not base64url (a length of 4n + 1 can't be). */
 export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   // atob refuses that length too; checked here so no platform is relied on.
@@ -151,7 +210,10 @@ export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
   try {
     const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
-    return Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+    // A plain loop: Uint8Array.from walks a string through its iterator, which held a long link's page for tens of ms.
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
   } catch {
     return null;
   }

@@ -316,9 +316,9 @@ describe("values that storage refuses still reach the next screen", () => {
     ["carried values", "#zelvo=1&classic_pack=1&gameCount=7", { classic_pack: "1", gameCount: "7" }],
     ["keys that are no store keys", "#zelvo=1&a%3Cb=1&x-y=2&classic_pack=1", { classic_pack: "1" }],
     ["a value too long to be a setting", `#zelvo=1&classic_pack=${"1".repeat(65)}`, {}],
-  ])("an address with %s", async (_name, hash, expected) => {
-    stubStorage("localStorage", brokenStorage("works"), "works");
-    stubStorage("sessionStorage", brokenStorage("works"), "works");
+  ])("an address with %s, on a phone whose storage can't be reached", async (_name, hash, expected) => {
+    stubStorage("localStorage", brokenStorage("works"), "getter throws");
+    stubStorage("sessionStorage", brokenStorage("works"), "getter throws");
     const page = await openPage(hash);
     const keys = ["classic_pack", "gameCount", "a<b", "x-y"];
     const read = Object.fromEntries(keys.flatMap((k) => (page.readItem(k) === null ? [] : [[k, page.readItem(k)]])));
@@ -346,4 +346,84 @@ describe("values that storage refuses still reach the next screen", () => {
       Reflect.deleteProperty(globalThis, "sessionStorage");
     },
   );
+
+  const CRAFTED = "#zelvo=1&variant_sfw=1&gameCount=99&specialdate=christmas";
+  it.each<[string, Breakage | "works", Breakage | "works", Record<string, string>]>([
+    ["storage works and holds other values", "works", "works", { variant_sfw: "0" }],
+    ["storage works and holds nothing yet", "works", "works", {}],
+    ["localStorage is full but takes these keys again", "full", "works", { variant_sfw: "0", gameCount: "3" }],
+    ["localStorage refuses, the tab's storage works", "setItem throws", "works", {}],
+    [
+      "both refuse writes but hold the values",
+      "every write over quota",
+      "every write over quota",
+      {
+        variant_sfw: "0",
+        gameCount: "3",
+        specialdate: "false",
+      },
+    ],
+  ])("a crafted address changes nothing where %s", async (_name, localHow, sessionHow, held) => {
+    const local = brokenStorage(localHow);
+    const session = brokenStorage(sessionHow);
+    for (const [k, v] of Object.entries(held)) local.map.set(k, v);
+    stubStorage("localStorage", local, localHow);
+    stubStorage("sessionStorage", session, sessionHow);
+    const page = await openPage(CRAFTED);
+    const keys = ["variant_sfw", "gameCount", "specialdate"];
+    expect(keys.map((k) => page.readItem(k))).toEqual(keys.map((k) => held[k] ?? null));
+    // Nothing of it was kept, and nothing of it goes on to the next screen.
+    expect(Object.fromEntries(local.map)).toEqual(held);
+    expect(session.map.size).toBe(0);
+    expect(page.carriedFragment()).toBe("");
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it.each<Breakage>(["getter throws", "both throw", "every write over quota", "full"])(
+    "names and the group's cards never come in from an address nor leave in one, even when %s",
+    async (how) => {
+      stubStorage("localStorage", brokenStorage(how), how);
+      stubStorage("sessionStorage", brokenStorage(how), how);
+      const names = encodeURIComponent(JSON.stringify(["Ana", "Bia", "Caio"]));
+      const page = await openPage(`#zelvo=1&players=${names}&galera_cards=x&classic_pack=1`);
+      expect([page.readItem("players"), page.readItem("galera_cards"), page.readItem("classic_pack")]).toEqual([
+        null,
+        null,
+        "1",
+      ]);
+      // A list typed on this page stays for the page, is told as not kept, and stays out of the next address.
+      expect(page.writeItem("players", '["Duda","Edu","Fê"]')).toBe(false);
+      expect(page.readItem("players")).toBe('["Duda","Edu","Fê"]');
+      expect(page.carriedFragment()).toBe("#zelvo=1&classic_pack=1");
+      Reflect.deleteProperty(globalThis, "localStorage");
+      Reflect.deleteProperty(globalThis, "sessionStorage");
+    },
+  );
+
+  it("a carried value a screen never reads still reaches the screen after it", async () => {
+    stubStorage("localStorage", brokenStorage("every write over quota"), "every write over quota");
+    stubStorage("sessionStorage", brokenStorage("every write over quota"), "every write over quota");
+    const game = await openPage("");
+    game.writeItem("gameCount", "1");
+    const setup = await openPage(game.carriedFragment());
+    setup.writeItem("classic_pack", "1");
+    const next = await openPage(setup.carriedFragment());
+    expect([next.readItem("gameCount"), next.readItem("classic_pack")]).toEqual(["1", "1"]);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it("a list of twenty long names is kept by the tab's storage when localStorage refuses it", async () => {
+    stubStorage("localStorage", brokenStorage("every write over quota"), "every write over quota");
+    const session = brokenStorage("works");
+    stubStorage("sessionStorage", session, "works");
+    const list = JSON.stringify(Array.from({ length: 20 }, (_, i) => `Jogadora número ${String(i).padStart(2, "0")}`));
+    const setup = await openPage("");
+    expect(setup.writeItem("players", list)).toBe(true);
+    const game = await openPage(setup.carriedFragment());
+    expect(game.readItem("players")).toBe(list);
+    Reflect.deleteProperty(globalThis, "localStorage");
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
 });

@@ -2,12 +2,18 @@
 // still reach the next screen: the tab's sessionStorage keeps it (it has a quota of its own, so it takes
 // what a full localStorage refuses), and when that refuses too the value stays in memory and travels in
 // the next screen's address, after the "#" (never sent to the server, never in a cache key).
+// Anyone can write an address, so the next screen takes a value from it only for a key that its own storage
+// refuses too, and never one that storage holds; the players' names and the group's cards never travel in it.
 // Reads are served from mirrors after the first one: a draw reads several keys, and the page is the
 // only writer (another tab's writes arrive through the storage event).
 import { log } from "./log.ts";
 
-/** Values that only the address carries, as read from it and written since. */
+/** Values this page holds that no storage took: adopted from the address, or written since. */
 const carried = new Map<string, string>();
+/** Values the address offers, not yet weighed against this tab's storage. */
+const offered = new Map<string, string>();
+/** What the players typed stays with the phone: a link must not put it there, nor take it away. */
+const NEVER_IN_ADDRESS: ReadonlySet<string> = new Set(["players", "galera_cards"]);
 /** localStorage reads. */
 const mirror = new Map<string, string | null>();
 
@@ -104,15 +110,49 @@ if (typeof addEventListener === "function") {
 }
 
 export function readItem(key: string): string | null {
-  const inAddress = carried.get(key);
-  if (inAddress !== undefined) return inAddress;
+  const kept = carried.get(key);
+  if (kept !== undefined) return kept;
   const inSession = session().values.get(key);
   if (inSession !== undefined) return inSession;
-  if (mirror.has(key)) return mirror.get(key) ?? null;
-  return localRead(key);
+  const stored = mirror.has(key) ? (mirror.get(key) ?? null) : localRead(key);
+  if (stored !== null || !offered.has(key)) return stored;
+  return weighOffer(key);
 }
 
-export function writeItem(key: string, value: string): void {
+/** An offered value is taken only when neither storage will hold the key: then it must be this tab's own. */
+function weighOffer(key: string): string | null {
+  const value = offered.get(key);
+  offered.delete(key);
+  if (value === undefined) return null;
+  const l = local();
+  const s = session();
+  const refused =
+    refuses(l.readable === false ? null : l.storage, key, value) && refuses(s.readable ? s.storage : null, key, value);
+  if (!refused) return null;
+  carried.set(key, value);
+  return value;
+}
+
+/** Whether the storage refuses the key; a trial write it takes is taken back, so the address changes nothing. */
+function refuses(storage: Storage | null, key: string, value: string): boolean {
+  if (!storage) return true;
+  try {
+    storage.setItem(key, value);
+  } catch {
+    return true;
+  }
+  try {
+    storage.removeItem(key);
+  } catch {
+    // Stryker disable next-line BlockStatement: a storage that takes a write and refuses its removal is not one known
+    log(`storage: could not take back a trial write of ${key}`);
+  }
+  return false;
+}
+
+/** Stores the value; false when no storage took it and only this page (and, for most keys, the address) holds it. */
+export function writeItem(key: string, value: string): boolean {
+  offered.delete(key);
   const l = local();
   if (l.readable === undefined) localRead(key);
   if (l.storage && l.readable) {
@@ -120,7 +160,7 @@ export function writeItem(key: string, value: string): void {
       l.storage.setItem(key, value);
       mirror.set(key, value);
       forgetAbove(key, true);
-      return;
+      return true;
     } catch (e) {
       log(`storage: write refused for ${key} (${errorName(e)})`);
     }
@@ -134,18 +174,21 @@ export function writeItem(key: string, value: string): void {
       s.values.set(key, value);
       forgetAbove(key, false);
       noteOnce("storage: the tab's sessionStorage keeps what localStorage refused");
-      return;
+      return true;
     } catch {
       // Full or refused as well: the address is left.
     }
   }
   carried.set(key, value);
+  if (NEVER_IN_ADDRESS.has(key)) return false;
   noteOnce("storage: the address carries what storage refused to the next screen");
   rewriteAddress();
+  return false;
 }
 
 /** For what the players wrote themselves: kept in localStorage, which lasts, or not at all (false). */
 export function tryWriteItem(key: string, value: string): boolean {
+  offered.delete(key);
   const l = local();
   if (l.readable === undefined) localRead(key);
   if (!l.storage || !l.readable) return false;
@@ -184,11 +227,14 @@ const MAX_VALUE = 64;
 
 /** The fragment that carries the values no storage took, for the next screen's address; "" when none. */
 export function carriedFragment(): string {
-  if (carried.size === 0) return "";
-  return `#${new URLSearchParams([[MARK, "1"], ...carried]).toString()}`;
+  // What the address brought and this page never read goes on only if this tab's storage refuses it too.
+  for (const key of [...offered.keys()]) readItem(key);
+  const travelling = [...carried].filter(([key]) => !NEVER_IN_ADDRESS.has(key));
+  if (travelling.length === 0) return "";
+  return `#${new URLSearchParams([[MARK, "1"], ...travelling]).toString()}`;
 }
 
-/** Takes the values an earlier screen carried in this page's address. */
+/** Notes the values an earlier screen carried in this page's address; each is weighed when first read. */
 export function adoptFragment(hash: string): void {
   // Stryker disable next-line Regex: location.hash's first "#" is its first character
   const params = new URLSearchParams(hash.replace(/^#/, ""));
@@ -197,9 +243,9 @@ export function adoptFragment(hash: string): void {
   for (const [key, value] of params) {
     // The mark taken as a value would be one no store key reads.
     if (key === MARK) continue;
-    if (!CARRIED_KEY.test(key) || value.length > MAX_VALUE) continue;
+    if (!CARRIED_KEY.test(key) || value.length > MAX_VALUE || NEVER_IN_ADDRESS.has(key)) continue;
     if (++taken > MAX_CARRIED) break;
-    carried.set(key, value);
+    offered.set(key, value);
   }
 }
 

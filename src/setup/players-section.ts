@@ -18,6 +18,7 @@ export interface PlayersSectionDeps {
 }
 
 const CLEAR_LABEL = "APAGAR TODOS";
+const NAMES_NOT_KEPT = "Este aparelho não deixou guardar os nomes: o jogo vai sem mostrar de quem é a vez.";
 const CLEAR_ARMED_LABEL = "TOQUE DE NOVO PARA APAGAR";
 
 export function createPlayersSection(deps: PlayersSectionDeps): { show(): void } {
@@ -32,6 +33,14 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
   const clearBtn = byId("players-clear");
 
   let names: string[] = [];
+  let toldNotKept = false;
+
+  /** Stores the list; when the phone keeps nothing, says once that the game will not know the names. */
+  function store(next: string[]): void {
+    if (writePlayers(next) || toldNotKept) return;
+    toldNotKept = true;
+    deps.tell(NAMES_NOT_KEPT);
+  }
 
   function show(): void {
     const stored = readPlayers();
@@ -46,7 +55,7 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
 
   function save(next: string[]): void {
     names = next;
-    writePlayers(names);
+    store(names);
     render();
   }
 
@@ -123,7 +132,7 @@ export function createPlayersSection(deps: PlayersSectionDeps): { show(): void }
       return refuse(edit.problem);
     }
     names = edit.names;
-    writePlayers(names);
+    store(names);
     field.value = names[index] ?? "";
     for (const b of field.parentElement?.querySelectorAll("button") ?? []) relabel(b, names[index] ?? "");
     showSummary();

@@ -15,10 +15,12 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function precached(): Set<string> {
+function precachedList(): string[] {
   const sw = readFileSync(join(dist, "sw.js"), "utf8");
-  return new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!.replace(/^\.\//, "")));
+  return [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!.replace(/^\.\//, ""));
 }
+
+const precached = (): Set<string> => new Set(precachedList());
 
 const LOGOS = [
   "new.logo.zelvo.png",
@@ -62,6 +64,9 @@ test.describe("build output", () => {
     expect([...cached].filter((f) => f.startsWith("api/"))).toEqual([]);
     expect([...cached].filter((f) => f.includes("painel"))).toEqual([]);
     expect(filesUnder(dist).filter((f) => f.includes("painel")).length).toBeGreaterThan(0);
+    // Each address once: a repeat is fetched twice at install.
+    const list = precachedList();
+    expect(list.filter((f, i) => list.indexOf(f) !== i)).toEqual([]);
   });
 
   test("the manifest describes an installable app that may rotate", () => {

@@ -1,4 +1,5 @@
 // The group's own pack: the editor, the setup section, its cards in a game, and passing it on by link.
+import { deflateSync } from "node:zlib";
 import AxeBuilder from "@axe-core/playwright";
 import { devices, type Page } from "@playwright/test";
 import { deliberateTaps, expect, seedStore, store, test, vibrations } from "./fixtures.ts";
@@ -461,4 +462,31 @@ test.describe("passing it on", () => {
       });
     }
   });
+});
+
+test("a compressed bomb is refused without holding the page: no task of 50 ms or more", async ({ page }) => {
+  // About 58 KB as a link, so under the link's own limit, and 60 MB once inflated.
+  const bomb = `pack=1.${deflateSync(Buffer.alloc(60 * 1024 * 1024, 0x20)).toString("base64url")}`;
+  expect(bomb.length).toBeLessThan(87_000);
+  await page.addInitScript(() => {
+    const w = window as { __longest?: number; __from?: number };
+    w.__longest = 0;
+    // Only the tasks from the link's arrival on, though the page's own start is reported late.
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        if (task.startTime >= (w.__from ?? Number.POSITIVE_INFINITY)) {
+          w.__longest = Math.max(w.__longest ?? 0, task.duration);
+        }
+      }
+    }).observe({ type: "longtask", buffered: false });
+  });
+  await openEditor(page);
+  await page.evaluate(() => {
+    (window as { __from?: number }).__from = performance.now();
+  });
+  await openEditor(page, `#${bomb}`);
+  await expect(page.locator("#import-summary")).toHaveText(/limite é de 500 cartas e 64 KiB/);
+  // Long tasks are reported after they end: one more frame lets the last one in.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  expect(await page.evaluate(() => (window as { __longest?: number }).__longest)).toBeLessThan(50);
 });

@@ -148,8 +148,10 @@ async function freezeClock(page: Page): Promise<void> {
 }
 
 async function shot(page: Page, folder: string, name: string): Promise<void> {
-  mkdirSync(join(SHOTS, folder), { recursive: true });
-  await page.screenshot({ path: join(SHOTS, folder, `${name}.png`), animations: "disabled" });
+  // One folder per face too: each project draws the same states with its own.
+  const dir = join(SHOTS, test.info().project.name, folder);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`), animations: "disabled" });
 }
 
 /** Math.random answers from a queue the test fills (a fixed generator once it is empty). */

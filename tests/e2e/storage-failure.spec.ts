@@ -124,3 +124,105 @@ test.describe("the game is played whatever the storage does", () => {
     });
   }
 });
+
+test.describe("an address changes nothing the phone holds", () => {
+  const ANA = JSON.stringify(["Ana", "Bia", "Caio"]);
+  const TWO = JSON.stringify({
+    v: 1,
+    cards: [
+      { text: "Beba quem riu.", title: "", contact: false, light: true },
+      { text: "Cante um refrão.", title: "", contact: false, light: true },
+    ],
+  });
+  const at = (path: string, values: Record<string, string>) =>
+    `${path}#${new URLSearchParams([["zelvo", "1"], ...Object.entries(values)]).toString()}`;
+
+  const cases: Array<{ what: string; address: string; check: (page: Page) => Promise<void> }> = [
+    {
+      what: "the editor keeps the stored cards against an empty pack in the address",
+      address: at("/galera.html", { galera_cards: '{"v":1,"cards":[]}' }),
+      check: async (page) => {
+        await expect(page.locator("#card-count")).toHaveText("(2)");
+      },
+    },
+    {
+      what: "the setup screen reads neither cards nor names from the address as damaged",
+      address: at("/new-game.html", { galera_cards: "x", players: "x" }),
+      check: async (page) => {
+        await expect(page.locator("#galera-count")).toHaveText("2 cartas no pack");
+        await expect(page.locator("#players-summary")).toHaveText("Ana, Bia, Caio");
+      },
+    },
+    {
+      what: "the setup screen keeps the stored variant and the stored counters",
+      address: at("/new-game.html", { variant_sfw: "1", gameCount: "1", requestReviewDialog: "1" }),
+      check: async (page) => {
+        await expect(page.locator("#variant_sfw")).toHaveAttribute("aria-checked", "false");
+      },
+    },
+    {
+      what: "the card screen names the stored players, not the address's",
+      address: at("/game.html", { players: JSON.stringify(["Zé", "Xu", "Yan"]) }),
+      check: async (page) => {
+        await expect(page.locator("#turn-line")).toHaveText(/^Vez de (Ana|Bia|Caio)$/);
+      },
+    },
+  ];
+  for (const { what, address, check } of cases) {
+    test(what, async ({ page }) => {
+      await page.clock.install({ time: new Date(2026, 8, 15, 12) });
+      await answerNothing(page);
+      const held = {
+        galera_cards: TWO,
+        players: ANA,
+        classic_pack: "1",
+        variant_sfw: "0",
+        variant_norepeat: "0",
+        variant_contactless: "0",
+        sound: "1",
+        gameCount: "5",
+        requestReviewDialog: "0",
+        vibrate: "0",
+        specialdate: "false",
+        tutorial: "0",
+      };
+      await page.goto("/img/app/icon-192.png");
+      await page.evaluate((v) => {
+        for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+      }, held);
+      await page.goto(address);
+      await check(page);
+      const after = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+      // Only what the screen itself writes on entry may differ: the card screen's count of games and draws.
+      const own = ["gameCount", "cardCount", ...Object.keys(after).filter((k) => k.endsWith("_pack"))];
+      const untouched = Object.fromEntries(Object.entries(after).filter(([k]) => !own.includes(k)));
+      expect(untouched).toEqual(Object.fromEntries(Object.entries(held).filter(([k]) => !own.includes(k))));
+      expect(after.galera_cards).toBe(TWO);
+      expect(Number(after.gameCount)).toBeLessThanOrEqual(6);
+    });
+  }
+
+  test("on a phone that stores nothing, the names are told as not kept and the game goes on without them", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2026, 8, 15, 12) });
+    await answerNothing(page);
+    await breakStorage(page, "every write over quota");
+    await page.goto("/new-game.html");
+    await shown(page, "new-game");
+    await page.locator("#players summary").click();
+    for (const name of ["Ana", "Bia", "Caio"]) {
+      await page.locator("#player-name").fill(name);
+      await page.locator("#player-name").press("Enter");
+    }
+    await expect(toast(page)).toHaveText(/não deixou guardar os nomes/);
+    // The list stays on screen for this visit, and the address does not carry it on.
+    await expect(page.locator("#players-summary")).toHaveText("Ana, Bia, Caio");
+    expect(decodeURIComponent(new URL(page.url()).hash)).not.toContain("Ana");
+    await page.locator("#btn-start").click();
+    await shown(page, "game");
+    await expect(toast(page)).toHaveText("266 cartas carregadas. Bom jogo! 🍻");
+    await expect(page.locator("#seats")).toBeHidden();
+    expect(decodeURIComponent(new URL(page.url()).hash)).not.toContain("Ana");
+  });
+});
