@@ -13,6 +13,17 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
   const sideways = matchMedia("(orientation: landscape)");
   // The band under the card with no toast in it: the drink button's row, or nothing where it has a column.
   let restingBand: number | null = null;
+  // Whether the players scrolled the card, kept from its scroll events: reading the position on a tap would
+  // lay out whatever the tap has written by then.
+  let scrolled = false;
+  card.addEventListener(
+    "scroll",
+    () => {
+      scrolled = card.scrollTop > 0;
+    },
+    { passive: true },
+  );
+
   const band = () => {
     if (restingBand === null) {
       const s = getComputedStyle(drinkBtn);
@@ -68,12 +79,13 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
   return {
     /** Writes a new card with `write`; it starts at level 0 and at its top, measured with the next layout. */
     newCard(write: () => void): void {
-      // Read before the new card is written, while the last frame's layout still holds: no layout of its own.
-      const top = card.scrollTop;
       write();
       fresh = true;
       setLevel(0);
-      if (top > 0) card.scrollTop = 0;
+      if (scrolled) {
+        card.scrollTop = 0;
+        scrolled = false;
+      }
       laidOut.unobserve(card);
       laidOut.observe(card);
     },

@@ -158,6 +158,8 @@ function dealAll(page: Page, deck: Card[], large: boolean): Promise<Dealt> {
         if (cards[i]?.pack === "musical") w.__queue.push((musical + 0.5) / 4);
         // Whatever the card before left scrolled, the next one starts at its top.
         card.scrollTop = card.scrollHeight;
+        // As a player's would, the scroll is over before the tap.
+        if (card.scrollTop > 0) await new Promise((r) => card.addEventListener("scroll", r, { once: true }));
         w.__later();
         drink.click();
         await check(i);
