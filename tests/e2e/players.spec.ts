@@ -238,6 +238,8 @@ test.describe("a named game", () => {
     });
     await page.route("**/x*", (route) => route.abort());
     await deliberateTaps(page);
+    // A known draw: a card that turns the order round would hand the turn back instead.
+    await fixRandom(page, 11);
     await openSetup(page, logs);
     await section(page).locator("summary").click();
     for (const name of ["<svg onload=p()>", "<b>Bia</b>", "<img src=x onerror=p()>".slice(0, 20), "Duda"]) {
