@@ -16,7 +16,7 @@ import {
 import { deckSize, removeDrawn } from "./galera-share.ts";
 import { type SeatLines, seatLines } from "./seat-lines.ts";
 import { turnAfter } from "./seats.ts";
-import type { Shown as Explained, Explanation } from "./tutorial.ts";
+import { DRAW_ORDER, type Shown as Explained, type Explanation } from "./tutorial.ts";
 
 export interface SessionInputs {
   random: RandomSource;
@@ -251,15 +251,8 @@ function written(state: State, sources: SessionInputs["sources"]): Written {
 const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isSafeInteger(v) && v >= 0;
 const isSeat = (v: unknown): v is number => typeof v === "number" && Number.isSafeInteger(v);
 const isUnit = (v: unknown): v is number | null => v === null || (typeof v === "number" && v >= 0 && v < 1);
-const EXPLANATIONS: readonly Explanation[] = [
-  "votacao",
-  "vocabulario",
-  "perguntas",
-  "cabeca",
-  "mimica",
-  "conexao",
-  "gold",
-];
+// Every explanation the tutorial gives is one a draw checks.
+const EXPLANATIONS: readonly Explanation[] = DRAW_ORDER;
 
 /** A written-out game read back against the same sources; null when the text is not one, or names cards that are gone. */
 export function readBack(text: string | null, io: SessionInputs): Session | null {
