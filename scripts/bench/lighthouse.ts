@@ -7,7 +7,7 @@ import { chromeFlags } from "../chromium.ts";
 import { ALL_PACKS_GAME } from "./seed.ts";
 import { type Summary, summarize } from "./stats.ts";
 
-/** The floor, a static page of text with its stylesheet as a file, is served beside the app while the bench runs. */
+/** The floor, a static page of text with its style inline and no other request, is served beside the app while the bench runs. */
 export const FLOOR = "bench-floor";
 const PAGES = [FLOOR, "index", "home", "new-game", "game"] as const;
 type BenchPage = (typeof PAGES)[number];

@@ -36,9 +36,8 @@ async function main(): Promise<void> {
     execSync("npm run build", { cwd: root, stdio: "inherit", env: { ...process.env, ZELVO_SOURCEMAP: "" } });
   }
   // The floor is served from the built app's folder for the bench alone, and removed after it.
-  const floorFiles = [`${FLOOR}.html`, `${FLOOR}.css`].map((f) => join(root, "dist", f));
-  copyFileSync(join(import.meta.dirname, "floor", "floor.html"), floorFiles[0]!);
-  copyFileSync(join(import.meta.dirname, "floor", "floor.css"), floorFiles[1]!);
+  const floorFile = join(root, "dist", `${FLOOR}.html`);
+  copyFileSync(join(import.meta.dirname, "floor", "floor.html"), floorFile);
   const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
     // The pages' own analytics events go to a database that lives as long as the bench.
@@ -83,7 +82,7 @@ async function main(): Promise<void> {
     console.log(`\nbench: figures written to ${file}`);
   } finally {
     server.kill();
-    for (const f of floorFiles) rmSync(f, { force: true });
+    rmSync(floorFile, { force: true });
   }
 }
 

@@ -7,6 +7,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   lines = [];
   vi.spyOn(console, "info").mockImplementation((line: string) => void lines.push(line));
+  vi.stubGlobal("zelvoDiagnostics", true);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -14,6 +15,15 @@ afterEach(() => {
 });
 
 describe("analytics", () => {
+  it("writes a line for each card only while diagnostics are on; the screen's line regardless", async () => {
+    vi.stubGlobal("zelvoDiagnostics", undefined);
+    const { logEvent, setScreenName } = await import("./analytics.ts");
+    setScreenName("In Game");
+    logEvent("card_view", { content_type: "page_view", card_name: "Beba 2" });
+    vi.runAllTimers();
+    expect(lines).toEqual(['analytics: screen "In Game"']);
+  });
+
   it("writes nothing during the call, then each report once, in order, at the next idle moment", async () => {
     const { logEvent, setScreenName } = await import("./analytics.ts");
     setScreenName("In Game");

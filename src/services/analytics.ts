@@ -10,13 +10,13 @@ import {
   type WireEvent,
 } from "../contract/events.ts";
 import { today } from "../platform/clock.ts";
-import { log } from "../platform/log.ts";
+import { log, trace } from "../platform/log.ts";
 import { reportedCardName } from "./card-names.ts";
 import { queueEvents } from "./event-sender.ts";
 
 export type { ScreenName };
 
-type Report = { line: () => string; wire: (day: string) => WireEvent | null | Promise<WireEvent | null> };
+type Report = { line: () => string; repeats?: true; wire: (day: string) => WireEvent | null | Promise<WireEvent | null> };
 
 // Each report is formatted only when its line is written, which is also off the tap.
 const pending: Report[] = [];
@@ -27,7 +27,7 @@ function flush(): void {
   const reports = pending.splice(0);
   for (const report of reports) {
     try {
-      log(report.line());
+      (report.repeats ? trace : log)(report.line());
     } catch {
       // A line that can't be written is dropped; the ones after it still are.
     }
@@ -65,6 +65,7 @@ export function setScreenName(name: ScreenName): void {
 export function logEvent(name: string, params: Readonly<Record<string, string>>): void {
   send({
     line: () => `analytics: event ${name} ${JSON.stringify(params)}`,
+    repeats: true,
     wire: async (day) => {
       if (name !== CARD_VIEW || params.content_type !== CARD_CONTENT_TYPE || params.card_name === undefined) {
         return null;

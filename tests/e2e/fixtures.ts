@@ -13,6 +13,8 @@ export const test = base.extend<{ logs: string[] }>({
       const lines: string[] = [];
       page.on("console", (msg) => lines.push(msg.text()));
       await page.addInitScript(() => {
+        // Every diagnostic line, the ones written for each card too.
+        (window as { zelvoDiagnostics?: boolean }).zelvoDiagnostics = true;
         window.__vibrations = [];
         // As in a native shell: vibration needs no earlier tap on the page.
         Object.defineProperty(navigator, "userActivation", { configurable: true, value: { hasBeenActive: true } });
