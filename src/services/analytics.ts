@@ -16,7 +16,11 @@ import { queueEvents } from "./event-sender.ts";
 
 export type { ScreenName };
 
-type Report = { line: () => string; repeats?: true; wire: (day: string) => WireEvent | null | Promise<WireEvent | null> };
+type Report = {
+  line: () => string;
+  repeats?: true;
+  wire: (day: string) => WireEvent | null | Promise<WireEvent | null>;
+};
 
 // Each report is formatted only when its line is written, which is also off the tap.
 const pending: Report[] = [];
