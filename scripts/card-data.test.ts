@@ -20,11 +20,14 @@ const fresh = (): CardData => {
 };
 const file = (name: string): unknown => JSON.parse(built.files.get(name) ?? "null");
 const everyCard = (data: CardData) => Object.values(data.lists).flat();
+const partsOf = (name: ListName) => built.index.lists.find(([n]) => n === name)?.[2] ?? [];
+const everyPart = built.index.lists.flatMap(([, , parts]) => parts);
+const fillAll = (data: CardData) => everyPart.map((p) => data.fill(file(p)));
 
 describe("the card files", () => {
-  it("fill, through the whole file, every list equal to the pack modules; the year lists are the modules' own", () => {
+  it("fill, part by part, every list equal to the pack modules; the year lists are the modules' own", () => {
     const data = fresh();
-    expect(data.fill(file(built.index.all))).toBeNull();
+    expect(new Set(fillAll(data))).toEqual(new Set([null]));
     expect({ lists: data.lists, cabeca_actions: data.cabeca_actions, actions_musical: data.actions_musical }).toEqual({
       lists: PACK_LISTS,
       cabeca_actions,
@@ -60,8 +63,8 @@ describe("the card files", () => {
       const name = data.fileFor(c);
       if (name) forPart.set(name, [...(forPart.get(name) ?? []), c]);
     }
-    expect([...forPart.keys()]).toEqual(built.index.parts);
-    for (const part of built.index.parts) {
+    expect([...forPart.keys()]).toEqual(everyPart);
+    for (const part of everyPart) {
       const waitingBefore = everyCard(data).filter((c) => data.fileFor(c) !== null).length;
       expect(data.fill(file(part))).toBeNull();
       expect(forPart.get(part)!.every((c) => data.fileFor(c) === null && typeof c.card === "string")).toBe(true);
@@ -70,12 +73,26 @@ describe("the card files", () => {
       );
     }
     expect(data.lists).toEqual(PACK_LISTS);
-    expect(
-      Math.max(...built.index.parts.slice(0, -1).map((p) => (file(p) as unknown[][]).flatMap((r) => r[2]).length)),
-    ).toBe(built.index.partSize);
+    // One list's cards each, never more than the part size.
+    const runs = everyPart.map((p) => file(p) as Array<[string, number, unknown[]]>);
+    expect(runs.every((r) => r.length === 1)).toBe(true);
+    expect(Math.max(...runs.map((r) => r[0]![2].length))).toBe(built.index.partSize);
   });
 
-  it("cut a part across the lists at its size, in the lists' order", () => {
+  it("name for a deck the parts of its own lists only, each once, and none once they are here", () => {
+    const data = fresh();
+    const stored: Record<string, string> = { hot_pack: "1", duelo_pack: "1", specialdate: "christmas" };
+    const deck = buildDeck((key) => stored[key] ?? null, data.lists);
+    const own = [...partsOf("hot_cards"), ...partsOf("duelo_cards"), ...partsOf("goldchristmas_cards")];
+    expect(new Set(data.filesFor(deck))).toEqual(new Set(own));
+    expect(data.filesFor(deck)).toHaveLength(own.length);
+    expect(data.fill(file(partsOf("hot_cards")[0]!))).toBeNull();
+    expect(new Set(data.filesFor(deck))).toEqual(new Set(own.slice(1)));
+    // Cards that came whole (the group's, the year packs) need no file.
+    expect(data.filesFor([...data.lists.goldfirstday_cards, { card: "nossa" } as unknown as Card])).toEqual([]);
+  });
+
+  it("cut each list into parts at its size, the last holding what is left", () => {
     // Only the words and the two flags matter here.
     const a = (n: number) => ({ packName: "a", card: `a${n}`, contact: n === 1, light: true }) as unknown as Card;
     const b = (n: number) => ({ packName: "b", card: `b${n}`, contact: false, light: false }) as unknown as Card;
@@ -90,30 +107,23 @@ describe("the card files", () => {
       },
       2,
     );
-    expect(index.lists).toEqual([
-      ["classic_cards", "232"],
-      ["hot_cards", "00"],
+    expect(index.lists.map(([name, flags, parts]) => [name, flags, parts.length])).toEqual([
+      ["classic_cards", "232", 2],
+      ["hot_cards", "00", 1],
     ]);
-    expect(index.parts.map((p) => JSON.parse(files.get(p)!))).toEqual([
+    expect(index.lists.flatMap(([, , parts]) => parts.map((p) => JSON.parse(files.get(p)!)))).toEqual([
       [["classic_cards", 0, [a(0), a(1)]]],
-      [
-        ["classic_cards", 2, [a(2)]],
-        ["hot_cards", 0, [b(0)]],
-      ],
-      [["hot_cards", 1, [b(1)]]],
+      [["classic_cards", 2, [a(2)]]],
+      [["hot_cards", 0, [b(0), b(1)]]],
     ]);
-    expect(JSON.parse(files.get(index.all)!)).toEqual([
-      ["classic_cards", 0, [a(0), a(1), a(2)]],
-      ["hot_cards", 0, [b(0), b(1)]],
-    ]);
-    expect(index.all).toMatch(/^assets\/cards-[\w-]{10}\.json$/);
+    expect(index.lists[0]![2][0]).toMatch(/^assets\/cards-[\w-]{10}\.json$/);
   });
 
   it("leave a card that is here already as it is", () => {
     const data = fresh();
     const first = data.lists.classic_cards[0]!;
     expect(data.fill([["classic_cards", 0, [{ card: "Primeira" }]]])).toBeNull();
-    expect(data.fill(file(built.index.all))).toBeNull();
+    expect(new Set(fillAll(data))).toEqual(new Set([null]));
     expect(first.card).toBe("Primeira");
     expect(data.lists.classic_cards[1]).toEqual(PACK_LISTS.classic_cards[1]);
   });
@@ -130,7 +140,7 @@ describe("the card files", () => {
     // A field the card type does not know yet travels to the files all the same.
     const card = { packName: "a", card: "a", contact: false, light: true, extra: { n: 1 } } as unknown as Card;
     const { files, index } = cardFiles({ lists: [["classic_cards", [card]]], ...tables });
-    expect(JSON.parse(files.get(index.all)!)).toEqual([["classic_cards", 0, [card]]]);
+    expect(JSON.parse(files.get(index.lists[0]![2][0]!)!)).toEqual([["classic_cards", 0, [card]]]);
   });
 
   it("write the index as a block that no text in it can end", () => {
@@ -146,24 +156,45 @@ describe("cardDataFrom", () => {
   const good = built.index;
   const without = (key: string) => Object.fromEntries(Object.entries(good).filter(([k]) => k !== key));
   const listsWithout = (name: string) => ({ ...good, lists: good.lists.filter(([n]) => n !== name) });
+  const withParts = (name: ListName, change: (parts: string[]) => string[]) => ({
+    ...good,
+    lists: good.lists.map(([n, f, p]) => [n, f, n === name ? change(p) : p]),
+  });
   it.each<[string, unknown, string]>([
     ["not an object", [1, 2], "the card index is not an index"],
     ["null", null, "the card index is not an index"],
     ["no lists", without("lists"), "the card index is not an index"],
-    ["no part size", without("partSize"), "the card index names no files"],
-    ["a part size of 0", { ...good, partSize: 0 }, "the card index names no files"],
-    ["no whole file", without("all"), "the card index names no files"],
-    ["parts that are not addresses", { ...good, parts: [1] }, "the card index names no files"],
-    ["a part too few", { ...good, parts: good.parts.slice(1) }, "the card index names too few or too many parts"],
+    ["no part size", without("partSize"), "the card index names no part size"],
+    ["a part size of 0", { ...good, partSize: 0 }, "the card index names no part size"],
+    [
+      "a list's parts that are not addresses",
+      withParts("hot_cards", () => [1 as unknown as string]),
+      "the card index names too few or too many parts (hot_cards)",
+    ],
+    [
+      "a list's parts missing",
+      { ...good, lists: good.lists.map(([n, f]) => [n, f]) },
+      `the card index names too few or too many parts (${good.lists[0]![0]})`,
+    ],
+    [
+      "a part too few",
+      withParts("cabeca_cards", (p) => p.slice(1)),
+      "the card index names too few or too many parts (cabeca_cards)",
+    ],
+    [
+      "a part too many",
+      withParts("hot_cards", (p) => [...p, p[0]!]),
+      "the card index names too few or too many parts (hot_cards)",
+    ],
     ["a list missing", listsWithout("hot_cards"), "the card index lacks the list hot_cards"],
     [
       "a list of no pack",
-      { ...good, lists: [...good.lists, ["x_cards", "0"]] },
+      { ...good, lists: [...good.lists, ["x_cards", "0", ["a"]]] },
       "the card index has a list it can't read (x_cards)",
     ],
     [
       "a year list",
-      { ...good, lists: [...good.lists, ["goldlastday_cards", "0"]] },
+      { ...good, lists: [...good.lists, ["goldlastday_cards", "0", ["a"]]] },
       "the card index has a list it can't read (goldlastday_cards)",
     ],
     [
@@ -171,9 +202,13 @@ describe("cardDataFrom", () => {
       { ...good, lists: [["hot_cards", "0x"]] },
       "the card index has a list it can't read (hot_cards)",
     ],
-    ["a part size that is not whole", { ...good, partSize: 1.5 }, "the card index names no files"],
-    ["a part size written as text", { ...good, partSize: "84" }, "the card index names no files"],
-    ["a part that is not an address", { ...good, parts: [...good.parts.slice(1), 7] }, "the card index names no files"],
+    ["a part size that is not whole", { ...good, partSize: 1.5 }, "the card index names no part size"],
+    ["a part size written as text", { ...good, partSize: "84" }, "the card index names no part size"],
+    [
+      "a part that is not an address",
+      { ...good, lists: good.lists.map(([n, f, p]) => [n, f, n === "mimica_cards" ? [...p.slice(1), 7] : p]) },
+      "the card index names too few or too many parts (mimica_cards)",
+    ],
     [
       "a list that is not a pair",
       { ...good, lists: [...good.lists, "hot_cards"] },

@@ -1,6 +1,7 @@
 // Build step: the card data as JSON files the card screen fetches, not a module script that the first
 // paint would wait for. The page carries the index (the lists' flags), so the deck is built and the
-// first card picked at once; then only the small part holding that card is awaited. The data comes from
+// first card picked at once; then only the small part holding that card is awaited. A part never
+// holds two lists' cards, so a game fetches the words of its own packs and no others. The data comes from
 // the pack modules themselves, as the tests read them. The year lists read the year when loaded, so they
 // stay modules and are left out here.
 import { createHash } from "node:crypto";
@@ -13,7 +14,7 @@ import { PACK_LISTS } from "../src/data/packs.ts";
 import { cabeca_actions } from "../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../src/packs/ptbr/musical.ts";
 
-/** About 4 KB of brotli each: one round trip's worth, and 32 files in all. */
+/** At most about 4 KB of brotli each: one round trip's worth, and 40 files in all. */
 const PART_SIZE = 84;
 
 /** What the files are made from: the lists in the order they are cut into parts, and the two action tables. */
@@ -40,39 +41,25 @@ export interface CardFiles {
 const hashed = (json: string) =>
   `assets/cards-${createHash("sha256").update(json).digest("base64url").slice(0, 10)}.json`;
 
-/** The index and the files: the parts, `partSize` cards each across the lists in order, and the whole. */
+/** The index and the files: each list cut into parts of `partSize` cards, the last one of what is left. */
 export function cardFiles(content: PackContent = packContent(), partSize = PART_SIZE): CardFiles {
-  const { lists } = content;
   const files = new Map<string, string>();
-  const add = (runs: CardRun[]) => {
-    const json = JSON.stringify(runs);
+  const add = (run: CardRun) => {
+    const json = JSON.stringify([run]);
     const file = hashed(json);
     files.set(file, json);
     return file;
   };
-  const parts: string[] = [];
-  let runs: CardRun[] = [];
-  let inPart = 0;
-  for (const [name, cards] of lists) {
-    for (let start = 0; start < cards.length; ) {
-      const take = Math.min(partSize - inPart, cards.length - start);
-      runs.push([name, start, cards.slice(start, start + take)]);
-      start += take;
-      inPart += take;
-      if (inPart === partSize) {
-        parts.push(add(runs));
-        runs = [];
-        inPart = 0;
-      }
+  const lists = content.lists.map(([name, cards]): CardIndex["lists"][number] => {
+    const parts: string[] = [];
+    for (let start = 0; start < cards.length; start += partSize) {
+      parts.push(add([name, start, cards.slice(start, start + partSize)]));
     }
-  }
-  if (runs.length > 0) parts.push(add(runs));
-  const all = add(lists.map(([name, cards]) => [name, 0, [...cards]]));
+    return [name, cards.map(flagDigit).join(""), parts];
+  });
   const index: CardIndex = {
-    lists: lists.map(([name, cards]) => [name, cards.map(flagDigit).join("")]),
+    lists,
     partSize,
-    parts,
-    all,
     cabeca_actions: [...content.cabeca_actions],
     actions_musical: [...content.actions_musical],
   };

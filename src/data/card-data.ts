@@ -1,8 +1,9 @@
 // The card data as the card screen receives it. The page itself carries an index: for each list, how
 // many cards it has and the two flags the deck is filtered by. That is enough to build the deck and
-// pick from it before any card's words are here. The words come in files: small parts, so the first
-// card waits for one of them only, and one file with them all, fetched once the first card shows.
-// The year lists are modules, because they read the year when loaded, and are whole from the start.
+// pick from it before any card's words are here. The words come in files, small parts of one list each:
+// the first card waits for its own part only, and once it shows the screen asks for the parts of the
+// lists its deck holds, and no others. The year lists are modules, because they read the year when
+// loaded, and are whole from the start.
 
 import type { Card } from "./cards.ts";
 import { type ListName, SEASONAL_PACKS, STANDARD_PACKS } from "./catalogue.ts";
@@ -20,13 +21,11 @@ export const flagDigit = (card: { contact?: unknown; light?: unknown }): string 
 /** What a card file holds: runs of consecutive cards of one list, each from a position in it. */
 export type CardRun = [list: ListName, start: number, cards: Card[]];
 
-/** The index in the page: the lists in file order with their flags, the files, and the two action tables. */
+/** The index in the page: the lists in file order with their flags and parts, and the two action tables. */
 export interface CardIndex {
-  lists: Array<[list: ListName, flags: string]>;
-  /** Cards per part: part k holds the cards at positions k × partSize onwards, counted over `lists` in order. */
+  /** A list's part k holds its cards at positions k × partSize onwards. */
+  lists: Array<[list: ListName, flags: string, parts: string[]]>;
   partSize: number;
-  parts: string[];
-  all: string;
   cabeca_actions: string[];
   actions_musical: string[];
 }
@@ -38,8 +37,8 @@ export interface CardData {
   actions_musical: readonly string[];
   /** The file holding this card's words, or null when they are here. */
   fileFor(card: Card): string | null;
-  /** The file holding every card's words. */
-  readonly all: string;
+  /** The files holding the words of these cards that are not here yet, each once, in the cards' order. */
+  filesFor(cards: Iterable<Card>): string[];
   /** Fills the cards a fetched file holds; why it can't, or null. */
   fill(json: unknown): string | null;
 }
@@ -53,19 +52,16 @@ const isCount = (v: unknown): v is number => typeof v === "number" && Number.isI
 /** The card data from the page's index and the year lists, or why the index can't be used. */
 export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | string {
   if (!isObject(json) || !Array.isArray(json.lists)) return "the card index is not an index";
-  const { partSize, parts, all } = json;
-  if (!isCount(partSize) || partSize === 0 || !isStrings(parts) || typeof all !== "string") {
-    return "the card index names no files";
-  }
+  const { partSize } = json;
+  if (!isCount(partSize) || partSize === 0) return "the card index names no part size";
   for (const table of ["cabeca_actions", "actions_musical"] as const) {
     if (!isStrings(json[table])) return `the card index lacks ${table}`;
   }
   const lists: Partial<Record<ListName, Card[]>> = { ...yearLists } as Partial<Record<ListName, Card[]>>;
-  // Where each waiting card sits, counted over the index's lists in order: it names the card's part.
-  const waiting = new Map<Card, number>();
-  let position = 0;
+  // The file of each card whose words are still on their way.
+  const waiting = new Map<Card, string>();
   for (const entry of json.lists as unknown[]) {
-    const [name, flags] = Array.isArray(entry) ? entry : [];
+    const [name, flags, parts] = Array.isArray(entry) ? entry : [];
     if (
       !LIST_NAMES.includes(name) ||
       YEAR_LISTS.includes(name) ||
@@ -74,25 +70,31 @@ export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | st
     ) {
       return `the card index has a list it can't read (${String(name)})`;
     }
-    lists[name as ListName] = [...flags].map((digit) => {
+    if (!isStrings(parts) || parts.length !== Math.ceil(flags.length / partSize)) {
+      return `the card index names too few or too many parts (${name})`;
+    }
+    lists[name as ListName] = [...flags].map((digit, position) => {
       const bits = Number(digit);
       const card = { contact: (bits & 1) === 1, light: (bits & 2) === 2 } as unknown as Card;
-      waiting.set(card, position++);
+      waiting.set(card, parts[Math.floor(position / partSize)]!);
       return card;
     });
   }
   const missing = LIST_NAMES.find((name) => !lists[name]);
   if (missing) return `the card index lacks the list ${missing}`;
-  if (parts.length !== Math.ceil(position / partSize)) return "the card index names too few or too many parts";
 
   return {
     lists: lists as PackLists,
     cabeca_actions: json.cabeca_actions as string[],
     actions_musical: json.actions_musical as string[],
-    all,
-    fileFor: (card) => {
-      const at = waiting.get(card);
-      return at === undefined ? null : (parts[Math.floor(at / partSize)] ?? null);
+    fileFor: (card) => waiting.get(card) ?? null,
+    filesFor: (cards) => {
+      const files = new Set<string>();
+      for (const card of cards) {
+        const file = waiting.get(card);
+        if (file !== undefined) files.add(file);
+      }
+      return [...files];
     },
     fill: (file) => {
       if (!Array.isArray(file)) return "the card file is not a list of runs";

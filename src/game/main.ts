@@ -67,7 +67,7 @@ const gate = createTapGate();
 let cards: CardData;
 // Draws whose card was still on its way, shown in the order they were drawn.
 let pendingDraws: Promise<void> | null = null;
-let allAsked = false;
+let deckAsked = false;
 // Card files asked for, each once while it is wanted.
 const fetching = new Map<string, Promise<string | null>>();
 
@@ -171,7 +171,7 @@ function firstCard(): void {
   if (again) {
     paintCard(again);
     gate.settled(performance.now());
-    askForAllCards();
+    askForTheDeck();
   } else get_card();
 }
 
@@ -200,18 +200,23 @@ function cardsFailed(why: string): void {
   showToast({ text: "Não foi possível carregar as cartas." });
 }
 
-// Every other card, a moment after the first one shows: it competes with nothing the first card needs,
-// and by the time the players have read it the rest is here. Until then a draw fetches its own part.
-const ALL_CARDS_AFTER_MS = 1000;
+// The words of the rest of the deck, a moment after the first card shows: they compete with nothing the
+// first card needs, and by the time the players have read it they are here. Only the parts of the lists
+// in this game are asked for, each read in a task of its own. Until then a draw fetches its own part.
+const DECK_WORDS_AFTER_MS = 1000;
 
-function askForAllCards(): void {
-  if (allAsked) return;
-  allAsked = true;
+function askForTheDeck(): void {
+  if (deckAsked) return;
+  deckAsked = true;
   setTimeout(() => {
-    void fetchCards(cards.all).then((why) => {
-      if (why !== null) log(`cards: ${why}`);
+    const files = session ? cards.filesFor(session.cards) : [];
+    void Promise.all(files.map((file) => fetchCards(file))).then((whys) => {
+      const failed = whys.filter((why) => why !== null);
+      for (const why of new Set(failed)) log(`cards: ${why}`);
+      // Every card of this game is on the phone now: a state the tests wait for before going offline.
+      if (failed.length === 0) document.documentElement.dataset.deck = "whole";
     });
-  }, ALL_CARDS_AFTER_MS);
+  }, DECK_WORDS_AFTER_MS);
 }
 
 function tapDrink(): void {
@@ -262,7 +267,7 @@ function show(card: Card): void {
     vibrateIfOn(40);
   }
   vibrateIfOn(60);
-  askForAllCards();
+  askForTheDeck();
 }
 
 function paintCard(shown: CardShown): void {

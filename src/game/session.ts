@@ -66,6 +66,8 @@ export interface Session {
   show(card: Card): CardShown;
   /** The card on screen, once one was shown. */
   readonly onScreen: Card | undefined;
+  /** The deck's cards as they stand now. */
+  readonly cards: readonly Card[];
   /** The card on screen again, as it was shown, counting nothing: for a game taken up again. */
   again(): CardShown | null;
   writeOut(): string;
@@ -145,6 +147,9 @@ function sessionOf(state: State, io: SessionInputs): Session {
     },
     get onScreen() {
       return state.current?.card;
+    },
+    get cards() {
+      return state.deck;
     },
     explained: state.explained,
     nextCard: () => state.deck[pick().idCarta],

@@ -77,13 +77,10 @@ test.describe("on a server of the test's own", () => {
 test("a batch waits in the store while the phone is offline and leaves once it is back", async ({ page, context }) => {
   await seedStore(page, { ...NO_PACKS, classic_pack: "1", tutorial: "0" });
   const posted = await recordBatches(page);
-  // Offline, every card must already be on the phone: the file that holds them all is the largest.
-  const allCards = page.waitForResponse(
-    async (r) => /\/assets\/cards-[^/]+\.json$/.test(r.url()) && (await r.body()).length > 100_000,
-  );
   await deliberateTaps(page);
   await page.goto("/game.html");
-  await allCards;
+  // Offline, every card of the game must already be on the phone.
+  await expect(page.locator("html")).toHaveAttribute("data-deck", "whole");
   await expect.poll(() => names(posted)).toHaveLength(2);
   await context.setOffline(true);
   for (let i = 0; i < 35; i++) await page.locator("#drink_btn").click();

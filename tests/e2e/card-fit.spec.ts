@@ -187,12 +187,11 @@ for (const screen of SCREENS) {
           await seedStore(page, { ...NONE, ...game.seed, players: PLAYERS });
           const deck = game.lists.flatMap((l) => PACK_LISTS[l]).map((c) => ({ ...c, title: yearOf(c.title) }));
           await controlDraws(page, pickOf(1));
-          // The card of every other card arrives a second after the first one shows.
-          const all = page.waitForResponse(/\/assets\/cards-[^/]+\.json$/);
+          // The words of every other card arrive a second after the first one shows.
           await page.goto("/game.html");
           await expect(page.locator("#wrap")).toHaveClass(/\bdealt\b/);
           await page.clock.runFor(1_000);
-          if (deck.length > 20) await all;
+          await expect(page.locator("html")).toHaveAttribute("data-deck", "whole");
           // The deck-size toast has gone: the card is measured with no toast up.
           await page.clock.runFor(10_000);
           await expect(page.locator(".toast")).toHaveCount(0);

@@ -98,27 +98,34 @@ test.describe("opening", () => {
 
 test.describe("the card data", () => {
   const CARD_FILE = /\/assets\/cards-[^/]+\.json$/;
+  type Index = { lists: Array<[list: string, flags: string, parts: string[]]> };
   const cardIndex = (page: Page) =>
-    page.locator("#card-index").evaluate((el) => JSON.parse(el.textContent ?? "") as { parts: string[]; all: string });
+    page.locator("#card-index").evaluate((el) => JSON.parse(el.textContent ?? "") as Index);
+  const partsOf = (index: Index, list: string) => index.lists.find(([name]) => name === list)?.[2] ?? [];
 
-  test("comes with the page as an index; the first card waits for its own part only, the rest follows it", async ({
+  test("comes with the page as an index; the first card waits for its own part only, then the game's packs follow", async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on("request", (r) => {
       if (CARD_FILE.test(r.url())) fetched.push(new URL(r.url()).pathname.slice(1));
     });
-    await openGame(page, { classic_pack: "1" });
+    await openGame(page, { classic_pack: "1", duelo_pack: "1" });
     await expect(page.locator("#title")).not.toBeEmpty();
     const index = await cardIndex(page);
+    const own = [...partsOf(index, "classic_cards"), ...partsOf(index, "duelo_cards")];
+    expect(own.length).toBeGreaterThan(2);
     expect(fetched).toHaveLength(1);
-    expect(index.parts).toContain(fetched[0]);
+    expect(own).toContain(fetched[0]);
     // The card on screen is one of that part's.
     const part = await page.evaluate((f) => fetch(`${f}?again`).then((r) => r.text()), fetched[0]!);
     expect(part).toContain(JSON.stringify(await page.locator("#title").textContent()));
-    // A moment after the first card shows, the file of every card is asked for, and nothing else.
+    // A moment after the first card shows, the other parts of these two packs are asked for, each once,
+    // and no part of a pack not in the game.
     await page.clock.runFor(1_000);
-    await expect.poll(() => fetched).toEqual([fetched[0], index.all]);
+    await expect(page.locator("html")).toHaveAttribute("data-deck", "whole");
+    expect(new Set(fetched)).toEqual(new Set(own));
+    expect(fetched).toHaveLength(own.length);
     // No card module is loaded besides the two year packs, which are part of the screen's script.
     const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
     expect(scripts.filter((u) => /\/assets\/cards-.*\.js/.test(u))).toEqual([]);
@@ -133,25 +140,30 @@ test.describe("the card data", () => {
     const asked = page.waitForRequest(CARD_FILE);
     await openGame(page, { classic_pack: "1" });
     const part = new URL((await asked).url()).pathname.slice(1);
-    expect((await cardIndex(page)).parts).toContain(part);
+    expect(partsOf(await cardIndex(page), "classic_cards")).toContain(part);
     expect(refused).toEqual([]);
   });
 
-  test("without the file of every card, each card still comes with its own part; the loss is only logged", async ({
+  test("when the rest of the deck can't be had, each card still comes with its own part; the loss is only logged", async ({
     page,
     logs,
   }) => {
-    let allFile = "";
-    await page.route(CARD_FILE, (route) =>
-      new URL(route.request().url()).pathname.slice(1) === allFile
-        ? route.fulfill({ status: 503, body: "" })
-        : route.continue(),
-    );
+    // Each part fails the first time it is asked for, and comes the second time.
+    const asked = new Set<string>();
+    let first = "";
+    await page.route(CARD_FILE, (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (first === "") first = file;
+      const again = asked.has(file);
+      asked.add(file);
+      return file === first || again ? route.continue() : route.fulfill({ status: 503, body: "" });
+    });
     await openGame(page, { classic_pack: "1", hot_pack: "1" });
-    allFile = (await cardIndex(page)).all;
     await expect(page.locator("#title")).not.toBeEmpty();
     await page.clock.runFor(1_000);
     await expect.poll(() => logs).toContain("cards: HTTP 503");
+    expect(logs.filter((l) => l === "cards: HTTP 503")).toHaveLength(1);
+    await expect(page.locator("html")).not.toHaveAttribute("data-deck", "whole");
     const seen = new Set<string>();
     for (let i = 0; i < 5; i++) {
       await drink(page).click();
