@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type CardData, cardDataFrom, type YearLists } from "../src/data/card-data.ts";
+import { type CardData, type CardIcons, cardDataFrom, iconsOf, type YearLists } from "../src/data/card-data.ts";
 import type { Card } from "../src/data/cards.ts";
 import type { ListName } from "../src/data/catalogue.ts";
 import { PACK_LISTS } from "../src/data/packs.ts";
@@ -143,6 +143,35 @@ describe("the card files", () => {
     expect(JSON.parse(files.get(index.lists[0]![2][0]!)!)).toEqual([["classic_cards", 0, [card]]]);
   });
 
+  it("give every card its picture from the index alone, before any file is here", () => {
+    const data = fresh();
+    for (const [name, cards] of Object.entries(PACK_LISTS)) {
+      expect(
+        data.lists[name as ListName].map((c) => c.icon),
+        name,
+      ).toEqual(cards.map((c) => c.icon));
+    }
+  });
+
+  it.each<[string, string[], string]>([
+    ["one picture for all", ["a.png", "a.png", "a.png"], ""],
+    ["a few", ["a.png", "b.png", "a.png", "c.png"], "0102"],
+    ["more than 36, in two digits", Array.from({ length: 40 }, (_, i) => `p${i}.png`), "LIST"],
+  ])("write the pictures of %s in as few characters as they take, and read them back", (_n, icons, each) => {
+    const [table, written] = iconsOf(icons.map((icon) => ({ icon })));
+    expect(table).toEqual([...new Set(icons)]);
+    if (each === "LIST") expect(written).toHaveLength(icons.length * 2);
+    else expect(written).toBe(each);
+    const cards = icons.map(
+      (icon) => ({ packName: "x", card: "x", contact: false, light: true, icon }) as unknown as Card,
+    );
+    const { index } = cardFiles({ lists: [["classic_cards", cards]], cabeca_actions: [], actions_musical: [] });
+    const others = built.index.lists.filter(([n]) => n !== "classic_cards");
+    const data = cardDataFrom({ ...index, lists: [...index.lists, ...others] }, yearLists);
+    if (typeof data === "string") throw new Error(data);
+    expect(data.lists.classic_cards.map((c) => c.icon)).toEqual(icons);
+  });
+
   it("write the index as a block that no text in it can end", () => {
     const text = indexBlock({ ...built.index, actions_musical: ["</script><b>x</b>"] });
     expect(text).not.toContain("<");
@@ -156,9 +185,18 @@ describe("cardDataFrom", () => {
   const good = built.index;
   const without = (key: string) => Object.fromEntries(Object.entries(good).filter(([k]) => k !== key));
   const listsWithout = (name: string) => ({ ...good, lists: good.lists.filter(([n]) => n !== name) });
+  const withIcons = (name: ListName, change: CardIcons | [] | undefined | ((i: CardIcons) => CardIcons)) => ({
+    ...good,
+    lists: good.lists.map(([n, f, p, i]) => [
+      n,
+      f,
+      p,
+      n === name ? (typeof change === "function" ? change(i) : change) : i,
+    ]),
+  });
   const withParts = (name: ListName, change: (parts: string[]) => string[]) => ({
     ...good,
-    lists: good.lists.map(([n, f, p]) => [n, f, n === name ? change(p) : p]),
+    lists: good.lists.map(([n, f, p, i]) => [n, f, n === name ? change(p) : p, i]),
   });
   it.each<[string, unknown, string]>([
     ["not an object", [1, 2], "the card index is not an index"],
@@ -206,7 +244,7 @@ describe("cardDataFrom", () => {
     ["a part size written as text", { ...good, partSize: "84" }, "the card index names no part size"],
     [
       "a part that is not an address",
-      { ...good, lists: good.lists.map(([n, f, p]) => [n, f, n === "mimica_cards" ? [...p.slice(1), 7] : p]) },
+      { ...good, lists: good.lists.map(([n, f, p, i]) => [n, f, n === "mimica_cards" ? [...p.slice(1), 7] : p, i]) },
       "the card index names too few or too many parts (mimica_cards)",
     ],
     [
@@ -220,6 +258,27 @@ describe("cardDataFrom", () => {
       "the card index has a list it can't read (hot_cards)",
     ],
     ["a table missing", without("actions_musical"), "the card index lacks actions_musical"],
+    ["no pictures", withIcons("hot_cards", undefined), "the card index has icons it can't read (hot_cards)"],
+    [
+      "no picture at all",
+      withIcons("hot_cards", [[], ""] as CardIcons),
+      "the card index has icons it can't read (hot_cards)",
+    ],
+    [
+      "a picture too few",
+      withIcons("classic_cards", (i) => [i[0], i[1].slice(2)]),
+      "the card index has icons it can't read (classic_cards)",
+    ],
+    [
+      "a picture past the table",
+      withIcons("classic_cards", (i) => [i[0].slice(0, 1), i[1]]),
+      "the card index has icons it can't read (classic_cards)",
+    ],
+    [
+      "a picture named by no digit",
+      withIcons("classic_cards", (i) => [i[0], `-${i[1].slice(1)}`]),
+      "the card index has icons it can't read (classic_cards)",
+    ],
     ["a table of other things", { ...good, cabeca_actions: [1] }, "the card index lacks cabeca_actions"],
   ])("refuses %s", (_name, json, reason) => {
     expect(cardDataFrom(json, yearLists)).toBe(reason);

@@ -7,7 +7,7 @@
 import { createHash } from "node:crypto";
 import { basename } from "node:path";
 import type { Plugin } from "vite";
-import { CARD_INDEX_ID, type CardIndex, type CardRun, flagDigit, YEAR_LISTS } from "../src/data/card-data.ts";
+import { CARD_INDEX_ID, type CardIndex, type CardRun, flagDigit, iconsOf, YEAR_LISTS } from "../src/data/card-data.ts";
 import type { Card } from "../src/data/cards.ts";
 import { type ListName, SEASONAL_PACKS, STANDARD_PACKS } from "../src/data/catalogue.ts";
 import { PACK_LISTS } from "../src/data/packs.ts";
@@ -55,7 +55,7 @@ export function cardFiles(content: PackContent = packContent(), partSize = PART_
     for (let start = 0; start < cards.length; start += partSize) {
       parts.push(add([name, start, cards.slice(start, start + partSize)]));
     }
-    return [name, cards.map(flagDigit).join(""), parts];
+    return [name, cards.map(flagDigit).join(""), parts, iconsOf(cards)];
   });
   const index: CardIndex = {
     lists,

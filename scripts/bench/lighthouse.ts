@@ -13,9 +13,21 @@ const PAGES = [FLOOR, "index", "home", "new-game", "game"] as const;
 type BenchPage = (typeof PAGES)[number];
 
 type Metric =
-  "performance" | "accessibility" | "bestPractices" | "fcp" | "lcp" | "tbt" | "cls" | "speedIndex" | "bytes";
+  | "performance"
+  | "accessibility"
+  | "bestPractices"
+  | "fcp"
+  | "lcp"
+  | "tbt"
+  | "cls"
+  | "speedIndex"
+  | "bytes"
+  | "longestTask"
+  | "longestTaskFirst3s";
 /** Per page, each figure's summary and the audits that gave no result in some run (with the collector's reason). */
 export type LighthouseFigures = Record<BenchPage, Record<Metric, Summary> & { failedAudits: Record<string, string> }>;
+
+type LongTask = { duration: number; startTime: number };
 
 async function seedStorage(port: number, base: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -64,6 +76,13 @@ export async function measureLighthouse(chromePath: string, base: string, runs: 
         add("cls", num("cumulative-layout-shift"));
         add("speedIndex", num("speed-index"));
         add("bytes", num("total-byte-weight"));
+        // Lighthouse lists the tasks of 50 ms and more, timed as on the throttled phone; none listed is 0 here.
+        const tasks = ((lhr.audits["long-tasks"]?.details as { items?: LongTask[] } | undefined)?.items ?? []).filter(
+          (t) => Number.isFinite(t.duration),
+        );
+        const longest = (list: LongTask[]) => Math.max(0, ...list.map((t) => t.duration));
+        add("longestTask", longest(tasks));
+        add("longestTaskFirst3s", longest(tasks.filter((t) => t.startTime < 3000)));
         for (const audit of Object.values(lhr.audits)) {
           if (audit.scoreDisplayMode === "error") failedAudits[audit.id] = audit.errorMessage ?? "no result";
         }

@@ -101,10 +101,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function printTable(r: Results): void {
   console.log(
-    "\nLighthouse, mobile, simulated throttling: median (min–max); × floor: the median FCP and LCP over the floor's",
+    "\nLighthouse, mobile, simulated throttling: median (min–max); × floor: each median over the floor's of this run;" +
+      "\nlongest task: of 50 ms and more, as on the throttled phone (0 for none), in the whole run and in its first 3 s",
   );
   const floor = r.lighthouse[FLOOR];
   const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : "—");
+  const overFloor = (m: (typeof r.lighthouse)[typeof FLOOR]) =>
+    (["fcp", "lcp", "speedIndex"] as const).map((k) => ratio(m[k].median, floor[k].median)).join(", ");
   const rows = Object.entries(r.lighthouse).map(([page, m]) => ({
     page,
     perf: spread(m.performance),
@@ -112,11 +115,11 @@ function printTable(r: Results): void {
     "best pr.": spread(m.bestPractices),
     "FCP ms": spread(m.fcp),
     "LCP ms": spread(m.lcp),
-    "FCP, LCP × floor":
-      page === FLOOR ? "1, 1" : `${ratio(m.fcp.median, floor.fcp.median)}, ${ratio(m.lcp.median, floor.lcp.median)}`,
+    "SI ms": spread(m.speedIndex),
+    "FCP, LCP, SI × floor": overFloor(m),
     "TBT ms": spread(m.tbt),
     CLS: spread(m.cls, 3),
-    "SI ms": spread(m.speedIndex),
+    "longest task ms": `${spread(m.longestTask)}; 3 s: ${fmt(m.longestTaskFirst3s.max)}`,
     bytes: kb(m.bytes.median),
   }));
   console.table(rows);

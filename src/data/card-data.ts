@@ -18,20 +18,53 @@ export const YEAR_LISTS: readonly YearListName[] = ["goldfirstday_cards", "goldl
 export const flagDigit = (card: { contact?: unknown; light?: unknown }): string =>
   String((card.contact === true ? 1 : 0) + (card.light === true ? 2 : 0));
 
+/**
+ * The pictures of a list's cards: the distinct ones, and, where there are several, each card's place in
+ * that table as base-36 digits of one width (two past 36 pictures), so the first card's picture can be
+ * asked for beside its words.
+ */
+export type CardIcons = [table: string[], each: string];
+
+/** The icons of these cards, written as the index carries them. */
+export function iconsOf(cards: ReadonlyArray<{ icon: string }>): CardIcons {
+  const table = [...new Set(cards.map((c) => c.icon))];
+  if (table.length < 2) return [table, ""];
+  const width = iconWidth(table.length);
+  return [table, cards.map((c) => table.indexOf(c.icon).toString(36).padStart(width, "0")).join("")];
+}
+const iconWidth = (n: number) => (n > 36 ? 2 : 1);
+
+/** Each card's icon from the index, or null when it can't be read. */
+function readIcons(icons: unknown, count: number): string[] | null {
+  if (!Array.isArray(icons) || !isStrings(icons[0]) || typeof icons[1] !== "string") return null;
+  const [table, each] = icons as CardIcons;
+  if (table.length === 1 && each === "") return new Array<string>(count).fill(table[0]!);
+  const width = iconWidth(table.length);
+  if (table.length < 2 || table.length > 36 * 36 || each.length !== count * width) return null;
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const digits = each.slice(i * width, (i + 1) * width);
+    const icon = /^[0-9a-z]+$/.test(digits) ? table[Number.parseInt(digits, 36)] : undefined;
+    if (icon === undefined) return null;
+    out.push(icon);
+  }
+  return out;
+}
+
 /** What a card file holds: runs of consecutive cards of one list, each from a position in it. */
 export type CardRun = [list: ListName, start: number, cards: Card[]];
 
 /** The index in the page: the lists in file order with their flags and parts, and the two action tables. */
 export interface CardIndex {
   /** A list's part k holds its cards at positions k × partSize onwards. */
-  lists: Array<[list: ListName, flags: string, parts: string[]]>;
+  lists: Array<[list: ListName, flags: string, parts: string[], icons: CardIcons]>;
   partSize: number;
   cabeca_actions: string[];
   actions_musical: string[];
 }
 
 export interface CardData {
-  /** Every list; a card of the index stays a bare pair of flags until a file fills it in place. */
+  /** Every list; a card of the index holds its two flags and its icon only, until a file fills it in place. */
   lists: PackLists;
   cabeca_actions: readonly string[];
   actions_musical: readonly string[];
@@ -61,7 +94,7 @@ export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | st
   // The file of each card whose words are still on their way.
   const waiting = new Map<Card, string>();
   for (const entry of json.lists as unknown[]) {
-    const [name, flags, parts] = Array.isArray(entry) ? entry : [];
+    const [name, flags, parts, icons] = Array.isArray(entry) ? entry : [];
     if (
       !LIST_NAMES.includes(name) ||
       YEAR_LISTS.includes(name) ||
@@ -73,9 +106,11 @@ export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | st
     if (!isStrings(parts) || parts.length !== Math.ceil(flags.length / partSize)) {
       return `the card index names too few or too many parts (${name})`;
     }
+    const icon = readIcons(icons, flags.length);
+    if (icon === null) return `the card index has icons it can't read (${name})`;
     lists[name as ListName] = [...flags].map((digit, position) => {
       const bits = Number(digit);
-      const card = { contact: (bits & 1) === 1, light: (bits & 2) === 2 } as unknown as Card;
+      const card = { contact: (bits & 1) === 1, light: (bits & 2) === 2, icon: icon[position] } as unknown as Card;
       waiting.set(card, parts[Math.floor(position / partSize)]!);
       return card;
     });

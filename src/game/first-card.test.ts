@@ -25,18 +25,25 @@ useBackend({
 });
 const fetched = vi.fn((file: string): Promise<JsonResult> => Promise.resolve({ ok: true, value: file }));
 
-/** The screen's own first pick and its file, with the real year-bearing packs. */
-function screensFirst(store: Record<string, string>, randoms: number[]): string | null {
+const preloaded = vi.fn((_href: string) => {});
+
+/** The screen's own first pick, its file and its picture, with the real year-bearing packs. */
+function screensFirst(store: Record<string, string>, randoms: number[]): [string | null, string | undefined] {
   const data = cardDataFrom(JSON.parse(JSON.stringify(built.index)), yearLists);
   if (typeof data === "string") throw new Error(data);
   const deck = buildDeck((k) => store[k] ?? null, data.lists);
   const card = deck[pickCard(deck.length, 0, queue([...randoms])).idCarta];
-  return card ? data.fileFor(card) : null;
+  if (!card) return [null, undefined];
+  // The picture as the pack module has it, not as the index told it.
+  const names = Object.keys(data.lists) as Array<keyof typeof data.lists>;
+  const name = names.find((n) => data.lists[n].includes(card))!;
+  return [data.fileFor(card), PACK_LISTS[name][data.lists[name].indexOf(card)]?.icon];
 }
 
 beforeEach(() => {
   stored = {};
   fetched.mockClear();
+  preloaded.mockClear();
   document.head.innerHTML = `<script id="${CARD_INDEX_ID}" type="application/json">${indexBlock(built.index)}</script>`;
 });
 
@@ -45,13 +52,16 @@ describe("the first card asked for while the page is read", () => {
     [{ classic_pack: "1" }, [0.5, 0.61]],
     [{ classic_pack: "1", hot_pack: "1", variant_sfw: "1" }, [0.02, 0.9]],
     [{ mimica_pack: "1", conexao_pack: "1", specialdate: "christmas" }, [0.97, 0.33]],
-  ])("%o, %o: the same card's file as the screen's own pick, fetched once", (store, randoms) => {
+  ])("%o, %o: the same card's file as the screen's own pick, fetched once, and its picture", (store, randoms) => {
     stored = { ...store };
-    const first = askFirstCard(queue([...randoms]), fetched);
+    const first = askFirstCard(queue([...randoms]), fetched, preloaded);
+    const [file, icon] = screensFirst(store, randoms);
     expect(first?.randoms).toEqual(randoms);
     expect(first?.file).toMatch(/^assets\/cards-/);
-    expect(first?.file).toBe(screensFirst(store, randoms));
+    expect(first?.file).toBe(file);
     expect(fetched.mock.calls).toEqual([[first?.file]]);
+    expect(icon).toMatch(/\.png$/);
+    expect(preloaded.mock.calls).toEqual([[`img/icons/${icon}`]]);
   });
 
   it.each([["lastdayyear"], ["newyear"]])(
@@ -75,8 +85,9 @@ describe("the first card asked for while the page is read", () => {
 
   it("with no pack chosen, takes its random numbers and fetches nothing", () => {
     // An empty deck's pick is drawn twice, of two numbers each.
-    const first = askFirstCard(queue([0.4, 0.8, 0.1, 0.2]), fetched);
+    const first = askFirstCard(queue([0.4, 0.8, 0.1, 0.2]), fetched, preloaded);
     expect(first).toEqual({ randoms: [0.4, 0.8, 0.1, 0.2], file: null, words: null });
+    expect(preloaded).not.toHaveBeenCalled();
   });
 });
 

@@ -2,13 +2,16 @@
 // builds the deck from the stored choices as the screen will, makes the first pick and fetches the file
 // that holds that card, beside the screen's own scripts rather than after them. The screen then takes
 // the same random numbers again, so its draws are exactly those it would make alone, and the fetch if
-// its own pick lands in the same file.
+// its own pick lands in the same file. The card's picture is named in the index, so it is asked for
+// beside the words, and the card paints whole at once.
 import { CARD_INDEX_ID, cardDataFrom } from "../data/card-data.ts";
 import { seasonalPackFor } from "../data/catalogue.ts";
 import { get, isResumeAsked, type StoreKey } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
+import { preloadPicture } from "../platform/dom.ts";
 import { getJsonFile, type JsonResult, readJsonBlock } from "../platform/http.ts";
 import type { RandomSource } from "../platform/random.ts";
+import { cardPicture } from "./card-picture.ts";
 import { buildDeck } from "./deck.ts";
 import { pickCard } from "./draw.ts";
 
@@ -24,7 +27,11 @@ const KEY = "zelvoFirstCard";
 type Holder = { [KEY]?: FirstCard };
 
 /** Makes the first pick and asks for its file; null when the screen must do it all itself. */
-export function askFirstCard(random: RandomSource, fetchFile = getJsonFile): FirstCard | null {
+export function askFirstCard(
+  random: RandomSource,
+  fetchFile = getJsonFile,
+  preload: (href: string) => void = preloadPicture,
+): FirstCard | null {
   // A paused game taken up again shows the card it was left at, not a first pick.
   if (isResumeAsked()) return null;
   // The year-bearing packs are written when the screen's script runs; a deck with one is left to it.
@@ -43,6 +50,7 @@ export function askFirstCard(random: RandomSource, fetchFile = getJsonFile): Fir
   });
   const card = deck[pick.idCarta];
   const file = card ? cards.fileFor(card) : null;
+  if (card?.icon) preload(cardPicture(card.icon));
   return { randoms, file, words: file === null ? null : fetchFile(file) };
 }
 

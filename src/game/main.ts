@@ -32,6 +32,7 @@ import { commonStartup, startPushAtReady } from "../shell/common-startup.ts";
 import { vibrateIfOn } from "../shell/vibrate-if-on.ts";
 import { createAnswerAreas } from "./answer-areas.ts";
 import { createCardFit } from "./card-fit.ts";
+import { cardPicture } from "./card-picture.ts";
 import { createCharadesTimer } from "./charades.ts";
 import type { CharadesCue } from "./charades-cues.ts";
 import { buildDeck } from "./deck.ts";
@@ -289,7 +290,7 @@ function paint(card: Card, gold: boolean): void {
     if (shown.icon === "") wrap.classList.add("dealt");
     shown.icon = card.icon;
     // A background image: far cheaper to swap on every tap than an <img> source.
-    icon.style.backgroundImage = `url("img/icons/${card.icon}")`;
+    icon.style.backgroundImage = `url("${cardPicture(card.icon)}")`;
     icon.hidden = false;
   }
   if (shown.gold !== gold) {
