@@ -92,7 +92,7 @@ describe("the card files", () => {
     expect(data.filesFor([...data.lists.goldfirstday_cards, { card: "nossa" } as unknown as Card])).toEqual([]);
   });
 
-  it("cut each list into parts at its size, the last holding what is left", () => {
+  it("cut each list into parts at its size, the last holding what is left, with what a part's cards share once", () => {
     // Only the words and the two flags matter here.
     const a = (n: number) => ({ packName: "a", card: `a${n}`, contact: n === 1, light: true }) as unknown as Card;
     const b = (n: number) => ({ packName: "b", card: `b${n}`, contact: false, light: false }) as unknown as Card;
@@ -112,11 +112,39 @@ describe("the card files", () => {
       ["hot_cards", "00", 1],
     ]);
     expect(index.lists.flatMap(([, , parts]) => parts.map((p) => JSON.parse(files.get(p)!)))).toEqual([
-      [["classic_cards", 0, [a(0), a(1)]]],
+      [
+        [
+          "classic_cards",
+          0,
+          [
+            { card: "a0", contact: false },
+            { card: "a1", contact: true },
+          ],
+          { packName: "a", light: true },
+        ],
+      ],
       [["classic_cards", 2, [a(2)]]],
-      [["hot_cards", 0, [b(0), b(1)]]],
+      [["hot_cards", 0, [{ card: "b0" }, { card: "b1" }], { packName: "b", contact: false, light: false }]],
     ]);
     expect(index.lists[0]![2][0]).toMatch(/^assets\/cards-[\w-]{10}\.json$/);
+  });
+
+  it("write a field once only where every card of a part has it, alike; a card's own value wins", () => {
+    const card = (fields: Record<string, unknown>) => ({ packName: "a", card: "x", ...fields }) as unknown as Card;
+    const { index, files } = cardFiles(
+      {
+        lists: [["classic_cards", [card({ turn: "skip", n: [1] }), card({ n: [1] }), card({ n: [1], turn: "skip" })]]],
+        cabeca_actions: [],
+        actions_musical: [],
+      },
+      3,
+    );
+    const [[, , cards, alike]] = JSON.parse(files.get(index.lists[0]![2][0]!)!);
+    expect(alike).toEqual({ packName: "a", card: "x", n: [1] });
+    expect(cards).toEqual([{ turn: "skip" }, {}, { turn: "skip" }]);
+    const data = fresh();
+    expect(data.fill([["hot_cards", 0, [{ card: "own" }], { card: "alike", color: "#000000" }]])).toBeNull();
+    expect([data.lists.hot_cards[0]!.card, data.lists.hot_cards[0]!.color]).toEqual(["own", "#000000"]);
   });
 
   it("leave a card that is here already as it is", () => {
@@ -307,6 +335,11 @@ describe("cardDataFrom", () => {
     [
       "a card that is not a record",
       [["duelo_cards", 0, [{}, 1]]],
+      "the card file has a card that is not a record (duelo_cards)",
+    ],
+    [
+      "shared fields that are not a record",
+      [["duelo_cards", 0, [{}], "x"]],
       "the card file has a card that is not a record (duelo_cards)",
     ],
   ])("refuses a card file that is %s", (_name, json, reason) => {

@@ -14,8 +14,8 @@ import { PACK_LISTS } from "../src/data/packs.ts";
 import { cabeca_actions } from "../src/packs/ptbr/cabeca.ts";
 import { actions_musical } from "../src/packs/ptbr/musical.ts";
 
-/** At most about 4 KB of brotli each: one round trip's worth, and 40 files in all. */
-const PART_SIZE = 84;
+/** At most about 4 KB of brotli each: one round trip's worth, and 31 files in all. */
+const PART_SIZE = 120;
 
 /** What the files are made from: the lists in the order they are cut into parts, and the two action tables. */
 export interface PackContent {
@@ -32,6 +32,19 @@ export function packContent(): PackContent {
   return { lists: packs.map((p) => [p.list, PACK_LISTS[p.list]] as const), cabeca_actions, actions_musical };
 }
 
+/** A run as it is written: the fields its cards have alike once, beside what is each card's own. */
+function written([name, start, cards]: CardRun): CardRun {
+  const first = cards[0] ?? {};
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  const alike = Object.fromEntries(
+    Object.entries(first).filter(
+      ([k, v]) => cards.length > 1 && cards.every((c) => k in c && same(c[k as keyof Card], v)),
+    ),
+  );
+  const own = cards.map((c) => Object.fromEntries(Object.entries(c).filter(([k]) => !(k in alike))));
+  return Object.keys(alike).length === 0 ? [name, start, own] : [name, start, own, alike];
+}
+
 export interface CardFiles {
   index: CardIndex;
   /** Each file's text by its address. */
@@ -45,7 +58,7 @@ const hashed = (json: string) =>
 export function cardFiles(content: PackContent = packContent(), partSize = PART_SIZE): CardFiles {
   const files = new Map<string, string>();
   const add = (run: CardRun) => {
-    const json = JSON.stringify([run]);
+    const json = JSON.stringify([written(run)]);
     const file = hashed(json);
     files.set(file, json);
     return file;

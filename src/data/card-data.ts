@@ -51,8 +51,12 @@ function readIcons(icons: unknown, count: number): string[] | null {
   return out;
 }
 
-/** What a card file holds: runs of consecutive cards of one list, each from a position in it. */
-export type CardRun = [list: ListName, start: number, cards: Card[]];
+/**
+ * What a card file holds: runs of consecutive cards of one list, each from a position in it. The fields
+ * every card of a run has alike (its pack's tag, colours, picture) are written once, beside the cards;
+ * a card's own fields win over them.
+ */
+export type CardRun = [list: ListName, start: number, cards: Array<Partial<Card>>, alike?: Partial<Card>];
 
 /** The index in the page: the lists in file order with their flags and parts, and the two action tables. */
 export interface CardIndex {
@@ -134,17 +138,18 @@ export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | st
     fill: (file) => {
       if (!Array.isArray(file)) return "the card file is not a list of runs";
       for (const run of file as unknown[]) {
-        const [name, start, cards] = Array.isArray(run) ? run : [];
+        const [name, start, cards, alike = {}] = Array.isArray(run) ? run : [];
         const list = typeof name === "string" ? lists[name as ListName] : undefined;
         if (!list || !isCount(start) || !Array.isArray(cards) || start + cards.length > list.length) {
           return `the card file has a run it can't place (${String(name)})`;
         }
-        if (!cards.every(isObject)) return `the card file has a card that is not a record (${name})`;
+        if (!cards.every(isObject) || !isObject(alike))
+          return `the card file has a card that is not a record (${name})`;
         for (const [i, words] of cards.entries()) {
           const card = list[start + i]!;
           // A card that is here already keeps what it has: a player may be looking at it.
           if (!waiting.delete(card)) continue;
-          Object.assign(card, words);
+          Object.assign(card, alike, words);
         }
       }
       return null;
