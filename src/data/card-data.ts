@@ -68,7 +68,7 @@ export interface CardIndex {
 }
 
 export interface CardData {
-  /** Every list; a card of the index holds its two flags and its icon only, until a file fills it in place. */
+  /** Every list; a card of the index holds its tag, two flags and icon only, until a file fills it in place. */
   lists: PackLists;
   cabeca_actions: readonly string[];
   actions_musical: readonly string[];
@@ -81,6 +81,7 @@ export interface CardData {
 }
 
 const LIST_NAMES: readonly ListName[] = [...STANDARD_PACKS, ...SEASONAL_PACKS].map((p) => p.list);
+const TAGS = new Map<string, string>([...STANDARD_PACKS, ...SEASONAL_PACKS].map((p) => [p.list, p.tag]));
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isStrings = (v: unknown): v is string[] => Array.isArray(v) && v.every((s) => typeof s === "string");
@@ -114,7 +115,13 @@ export function cardDataFrom(json: unknown, yearLists: YearLists): CardData | st
     if (icon === null) return `the card index has icons it can't read (${name})`;
     lists[name as ListName] = [...flags].map((digit, position) => {
       const bits = Number(digit);
-      const card = { contact: (bits & 1) === 1, light: (bits & 2) === 2, icon: icon[position] } as unknown as Card;
+      // Every card has its tag from the start, so code that asks which pack a card is of gets the same shape.
+      const card = {
+        packName: TAGS.get(name),
+        contact: (bits & 1) === 1,
+        light: (bits & 2) === 2,
+        icon: icon[position],
+      } as unknown as Card;
       waiting.set(card, parts[Math.floor(position / partSize)]!);
       return card;
     });

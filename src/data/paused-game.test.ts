@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { askToResume, isResumeAsked, pausedGame, pauseGame, takePausedGame } from "./store.ts";
+import { askToResume, dropPausedGame, isResumeAsked, pausedGame, pauseGame, takePausedGame } from "./store.ts";
 
 /** A tab storage as the browser's, or one that refuses every call. */
 function tabStorage(refuses = false): Storage {
@@ -34,11 +34,29 @@ describe("a paused game", () => {
     expect([pausedGame(), isResumeAsked(), takePausedGame()]).toEqual([null, false, null]);
   });
 
-  it("is dropped, not taken, when a new game starts without the players asking", () => {
-    vi.stubGlobal("sessionStorage", tabStorage());
+  it("is not taken, and then dropped, when a new game starts without the players asking", () => {
+    const tab = tabStorage();
+    const getItem = vi.spyOn(tab, "getItem");
+    vi.stubGlobal("sessionStorage", tab);
     pauseGame("game A");
     expect(takePausedGame()).toBeNull();
+    // Not asked for: the tab's storage is not even read on the way to the first card.
+    expect(getItem).not.toHaveBeenCalled();
+    expect(pausedGame()).toBe("game A");
+    dropPausedGame();
     expect(pausedGame()).toBeNull();
+  });
+
+  it("is asked for once: the ask is gone once taken, and a name the page had is not taken for it", () => {
+    vi.stubGlobal("sessionStorage", tabStorage());
+    vi.stubGlobal("name", "some other page's name");
+    pauseGame("game A");
+    expect(isResumeAsked()).toBe(false);
+    askToResume();
+    expect(takePausedGame()).toBe("game A");
+    expect(isResumeAsked()).toBe(false);
+    pauseGame("game B");
+    expect(takePausedGame()).toBeNull();
   });
 
   it("is simply not kept where the tab refuses its storage", () => {

@@ -1,6 +1,13 @@
 // The settings store: the only persistent state and the only channel between screens.
 import { readItem, tryRemoveItem, tryWriteItem, writeItem } from "../platform/storage.ts";
-import { readTabItem, removeTabItem, writeTabItem } from "../platform/tab-storage.ts";
+import {
+  hasTabFlag,
+  lowerTabFlag,
+  raiseTabFlag,
+  readTabItem,
+  removeTabItem,
+  writeTabItem,
+} from "../platform/tab-storage.ts";
 import type { SelectionKey } from "./catalogue.ts";
 import { parsePlayers, type StoredPlayers, serializePlayers } from "./players.ts";
 import type { VariantKey } from "./variants.ts";
@@ -151,17 +158,23 @@ export function pausedGame(): string | null {
 
 /** The setup screen's "VOLTAR AO JOGO": the card screen opened next takes the paused game up. */
 export function askToResume(): void {
-  writeTabItem(RESUME_ASKED, "1");
+  raiseTabFlag(RESUME_ASKED);
 }
 
 export function isResumeAsked(): boolean {
-  return readTabItem(RESUME_ASKED) === "1";
+  return hasTabFlag(RESUME_ASKED);
 }
 
-/** The paused game when the players asked for it, else nothing; either way the offer is over. */
+/** The paused game when the players asked for it, and the offer is over; else nothing, and nothing is read. */
 export function takePausedGame(): string | null {
-  const game = isResumeAsked() ? pausedGame() : null;
-  removeTabItem(RESUME_ASKED);
-  removeTabItem(PAUSED_GAME);
+  if (!isResumeAsked()) return null;
+  lowerTabFlag(RESUME_ASKED);
+  const game = pausedGame();
+  dropPausedGame();
   return game;
+}
+
+/** A new game has started: the paused one is no longer offered. */
+export function dropPausedGame(): void {
+  removeTabItem(PAUSED_GAME);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cardFiles, indexBlock } from "../../scripts/card-data.ts";
-import { CARD_INDEX_ID, cardDataFrom } from "../data/card-data.ts";
+import { CARD_INDEX_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
 import { PACK_LISTS } from "../data/packs.ts";
 import { useBackend } from "../data/store.ts";
 import type { JsonResult } from "../platform/http.ts";
@@ -86,7 +86,7 @@ describe("the first card asked for while the page is read", () => {
   it("with no pack chosen, takes its random numbers and fetches nothing", () => {
     // An empty deck's pick is drawn twice, of two numbers each.
     const first = askFirstCard(queue([0.4, 0.8, 0.1, 0.2]), fetched, preloaded);
-    expect(first).toEqual({ randoms: [0.4, 0.8, 0.1, 0.2], file: null, words: null });
+    expect(first).toMatchObject({ randoms: [0.4, 0.8, 0.1, 0.2], file: null, words: null, deck: [] });
     expect(preloaded).not.toHaveBeenCalled();
   });
 });
@@ -94,7 +94,7 @@ describe("the first card asked for while the page is read", () => {
 describe("handing over", () => {
   it("is taken once, and nothing is left when there was nothing", () => {
     const holder = {};
-    const first = { randoms: [0.1], file: null, words: null };
+    const first = { randoms: [0.1], file: null, words: null, cards: {} as CardData, galera: [], deck: [] };
     leaveFirstCard(null, holder);
     expect(takeFirstCard(holder)).toBeNull();
     leaveFirstCard(first, holder);

@@ -2,9 +2,10 @@
 // builds the deck from the stored choices as the screen will, makes the first pick and fetches the file
 // that holds that card, beside the screen's own scripts rather than after them. The screen then takes
 // the same random numbers again, so its draws are exactly those it would make alone, and the fetch if
-// its own pick lands in the same file. The card's picture is named in the index, so it is asked for
+// its own pick lands in the same file. It also takes over what was read and built for the pick. The card's picture is named in the index, so it is asked for
 // beside the words, and the card paints whole at once.
-import { CARD_INDEX_ID, cardDataFrom } from "../data/card-data.ts";
+import { CARD_INDEX_ID, type CardData, cardDataFrom } from "../data/card-data.ts";
+import type { Card } from "../data/cards.ts";
 import { seasonalPackFor } from "../data/catalogue.ts";
 import { get, isResumeAsked, type StoreKey } from "../data/store.ts";
 import { galeraDeckCards } from "../galera/pack-storage.ts";
@@ -21,6 +22,10 @@ export interface FirstCard {
   /** The card's file and its fetch, or null when the card needs none. */
   file: string | null;
   words: Promise<JsonResult> | null;
+  /** What was read and built for the pick, for the screen to go on with rather than do again. */
+  cards: CardData;
+  galera: Card[];
+  deck: Card[];
 }
 
 const KEY = "zelvoFirstCard";
@@ -41,7 +46,8 @@ export function askFirstCard(
   if (!index.ok) return null;
   const cards = cardDataFrom(index.value, { goldfirstday_cards: [], goldlastday_cards: [] });
   if (typeof cards === "string") return null;
-  const deck = buildDeck((key) => get(key as StoreKey), cards.lists, galeraDeckCards());
+  const galera = galeraDeckCards();
+  const deck = buildDeck((key) => get(key as StoreKey), cards.lists, galera);
   const randoms: number[] = [];
   const pick = pickCard(deck.length, 0, () => {
     const r = random();
@@ -50,8 +56,10 @@ export function askFirstCard(
   });
   const card = deck[pick.idCarta];
   const file = card ? cards.fileFor(card) : null;
+  // The words first: the card shows once they are here, and the picture joins them.
+  const words = file === null ? null : fetchFile(file);
   if (card?.icon) preload(cardPicture(card.icon));
-  return { randoms, file, words: file === null ? null : fetchFile(file) };
+  return { randoms, file, words, cards, galera, deck };
 }
 
 /** Leaves the first card for the screen. */

@@ -4,6 +4,7 @@ import { CARD_INDEX_ID, type CardData, cardDataFrom } from "../data/card-data.ts
 import type { Card } from "../data/cards.ts";
 import { seatedNames } from "../data/players.ts";
 import {
+  dropPausedGame,
   get,
   increment,
   isOnOrAbsent,
@@ -40,7 +41,7 @@ import { deckSizeToast, END_OF_DECK } from "./draw.ts";
 import { type FirstCard, replaying, takeFirstCard } from "./first-card.ts";
 import { limpaTexto } from "./limpa-texto.ts";
 import type { Named, SeatLines } from "./seat-lines.ts";
-import { type CardShown, createSession, readBack, type Session, type SessionInputs } from "./session.ts";
+import { type CardShown, createSession, GALERA_SOURCE, readBack, type Session, type SessionInputs } from "./session.ts";
 import { createTapGate } from "./tap-gate.ts";
 import { createTutorial } from "./tutorial-dialogs.ts";
 import { keepScreenAwake } from "./wake-lock.ts";
@@ -61,6 +62,7 @@ const paused = takePausedGame();
 // Game state and controls exist before the load steps, which deal the first card from it.
 let session: Session | null = null;
 let resumed = false;
+let left = false;
 // The first pick the page's start script made, and its file's fetch.
 let early: FirstCard | null = null;
 let tutorial: ReturnType<typeof createTutorial> | null = null;
@@ -73,14 +75,15 @@ let deckAsked = false;
 const fetching = new Map<string, Promise<string | null>>();
 
 // The page carries the card index; the first card's file is asked for before anything else is set up,
-// and the screen loads once it is here.
-const index = readJsonBlock(CARD_INDEX_ID);
-const data = index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlastday_cards }) : index.reason;
+// and the screen loads once it is here. The page's start script may have read the index, built the deck
+// and made the first pick already: the screen goes on from there rather than doing it all again.
+early = takeFirstCard();
+const data = early ? withYearLists(early.cards) : readCards();
 if (typeof data === "string") cardsFailed(data);
 else {
   cards = data;
-  const galera = galeraDeckCards();
-  const io = { random, tables: cards, sources: { ...cards.lists, galera } };
+  const galera = early?.galera ?? galeraDeckCards();
+  const io = { random, tables: cards, sources: { ...cards.lists, [GALERA_SOURCE]: galera } };
   session = paused === null ? null : readBack(paused, io);
   resumed = session !== null;
   if (paused !== null && session === null) log("game: the paused game could not be read back; a new one starts");
@@ -120,6 +123,11 @@ const areas = createAnswerAreas({ onReveal: () => vibrateIfOn(30), onCharadesBox
 drinkBtn.addEventListener("click", tapDrink);
 backBtn.addEventListener("click", leave);
 whenReady(() => onDeviceBack(leave));
+// A new game ends the offer of the paused one; off the way to the first card, and never after this
+// game was paused itself by leaving.
+whenReady(() => {
+  if (!resumed && !left) dropPausedGame();
+});
 
 // The shared start-up after the screen's own, so at ready the back button is taken over before the push start-up.
 commonStartup();
@@ -134,13 +142,21 @@ whenLoaded(firstCard);
 whenLoaded(() => setScreenName("In Game"));
 whenLoaded(keepScreenAwake);
 
+function readCards(): CardData | string {
+  const index = readJsonBlock(CARD_INDEX_ID);
+  return index.ok ? cardDataFrom(index.value, { goldfirstday_cards, goldlastday_cards }) : index.reason;
+}
+
+// The start script leaves the year lists to the screen, whose script holds their modules.
+function withYearLists(data: CardData): CardData {
+  return { ...data, lists: { ...data.lists, goldfirstday_cards, goldlastday_cards } };
+}
+
 function newGame(io: SessionInputs, galera: Card[]): Session {
-  // The page's start script may have made the first pick already and asked for its file: the same random
-  // numbers give the same pick.
-  early = takeFirstCard();
+  // With the start script's first pick, the same random numbers give the same pick from the same deck.
   return createSession({
     ...io,
-    deck: generate_experience(galera),
+    deck: early?.deck ?? generate_experience(galera),
     random: early ? replaying(early.randoms, random) : random,
     read: (key) => get(key as StoreKey),
     // Read once: the names stay as they were when the game started. None, too few or unreadable: no lines at all.
@@ -343,6 +359,7 @@ function endOfDeck(): void {
 
 // Leaving keeps the game for the setup screen's offer to take it up again, unless its deck has ended.
 function leave(): void {
+  left = true;
   if (session?.onScreen && !session.ended) pauseGame(session.writeOut());
   go("new-game");
 }

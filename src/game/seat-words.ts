@@ -36,7 +36,7 @@ function oneSide(side: "direita" | "esquerda"): RegExp {
  * The wordings that name a seat. "à própria direita" (each player's own), "ao lado" alone (either side),
  * "a direita" without "sua" (the right hand) and "à frente" alone (leading something) name nobody.
  */
-const PATTERNS: ReadonlyArray<{ sides: readonly Side[]; pattern: RegExp }> = [
+const patterns = (): ReadonlyArray<{ sides: readonly Side[]; pattern: RegExp }> => [
   { sides: ["right"], pattern: oneSide("direita") },
   { sides: ["left"], pattern: oneSide("esquerda") },
   {
@@ -59,12 +59,17 @@ const PATTERNS: ReadonlyArray<{ sides: readonly Side[]; pattern: RegExp }> = [
   },
 ];
 
+// Built at the first card that needs them, not as the screen loads: parsing patterns of letter classes
+// took 5 ms of the card screen's start (20 ms on a slow phone), and a game without names never needs them.
+let built: ReturnType<typeof patterns> | null = null;
+
 const SIDE_ORDER: readonly Side[] = ["right", "left", "opposite"];
 
 /** The sides a card names, right before left before opposite; markup and case do not matter. */
 export function sidesNamed(text: string): Side[] {
   const plain = cleanText(text.replace(/<[^>]*>/g, " ")).toLocaleLowerCase("pt-BR");
   const found = new Set<Side>();
-  for (const { sides, pattern } of PATTERNS) if (pattern.test(plain)) for (const side of sides) found.add(side);
+  built ??= patterns();
+  for (const { sides, pattern } of built) if (pattern.test(plain)) for (const side of sides) found.add(side);
   return SIDE_ORDER.filter((side) => found.has(side));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Card, TurnChange } from "../data/cards.ts";
 import { HALF_DECK_TOAST } from "./draw.ts";
-import { createSession, type NewGame, readBack, type Session } from "./session.ts";
+import { createSession, GALERA_SOURCE, type NewGame, readBack, type Session } from "./session.ts";
 
 const card = (title: string, more: Partial<Card> = {}): Card =>
   ({
@@ -125,7 +125,8 @@ describe("the no-repeat variant", () => {
   it("counts a group card standing in the deck several times once, and takes all its copies when drawn", () => {
     const ours = card("Nossa", { packName: "galera" });
     const deck = [...LIST.slice(0, 3), ours, ours, ours];
-    const s = game({ store: norepeat, deck, random: () => Math.random() });
+    const sources = { ...SOURCES, [GALERA_SOURCE]: [ours] };
+    const s = game({ store: norepeat, deck, sources, random: () => Math.random() });
     expect(s.size).toBe(4);
     const seen = play(s, 10);
     expect(seen).toHaveLength(4);

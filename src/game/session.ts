@@ -18,10 +18,16 @@ import { type SeatLines, seatLines } from "./seat-lines.ts";
 import { turnAfter } from "./seats.ts";
 import { DRAW_ORDER, type Shown as Explained, type Explanation } from "./tutorial.ts";
 
+/** The source of the group's cards, the only ones that stand in a deck several times. */
+export const GALERA_SOURCE = "galera";
+
 export interface SessionInputs {
   random: RandomSource;
   tables: { cabeca_actions: readonly string[]; actions_musical: readonly string[] };
-  /** Every list a deck card may come from, by name: it is how a written-out deck names its cards. */
+  /**
+   * Every list a deck card may come from, by name: it is how a written-out deck names its cards. The
+   * group's cards go under `GALERA_SOURCE`.
+   */
   sources: Readonly<Record<string, readonly Card[]>>;
 }
 
@@ -136,11 +142,19 @@ function sessionOf(state: State, io: SessionInputs): Session {
   };
 
   const lines = (card: Card, mestre: number) => (state.names ? seatLines(state.names, mestre, card.card) : null);
+  // Counting goes over the whole deck, so it is done only where the group's cards may stand in it
+  // several times, and again only once a card has left it.
+  const oursMayStand = (io.sources[GALERA_SOURCE]?.length ?? 0) > 0;
+  let size: number | null = null;
+  const sizeNow = () => {
+    size ??= oursMayStand ? deckSize(state.deck) : state.deck.length;
+    return size;
+  };
 
   return {
     // The group's cards stand in the deck several times; each is told and counted once.
     get size() {
-      return deckSize(state.deck);
+      return sizeNow();
     },
     get ended() {
       return state.ended;
@@ -155,14 +169,17 @@ function sessionOf(state: State, io: SessionInputs): Session {
     nextCard: () => state.deck[pick().idCarta],
     draw() {
       const n = state.deck.length;
-      state.half ??= halfMark(deckSize(state.deck));
+      state.half ??= halfMark(sizeNow());
       const { idCarta, ultimaidCarta } = pick();
       next = null;
       state.last = ultimaidCarta;
       const card = state.deck[idCarta];
       let ended = false;
       if (state.norepeat) {
-        if (idCarta < n) removeDrawn(state.deck, idCarta);
+        if (idCarta < n) {
+          removeDrawn(state.deck, idCarta);
+          size = null;
+        }
         ended = state.deck.length === 0;
         state.ended ||= ended;
       }

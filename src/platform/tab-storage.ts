@@ -36,3 +36,30 @@ export function removeTabItem(key: string): void {
     // Nothing is kept that could be read back.
   }
 }
+
+// One flag for the next screens of this tab, held in the window's name: reading it costs nothing, where
+// the first read of the tab's storage is a call into the browser, on the card screen's way to its first
+// card. The name outlives screens of this tab only; it holds one flag at a time.
+const FLAG = "zelvo-flag:";
+
+type Named = { name?: unknown };
+
+export function raiseTabFlag(flag: string): void {
+  try {
+    (globalThis as Named).name = FLAG + flag;
+  } catch {
+    // No name to hold it: the flag is simply not raised.
+  }
+}
+
+export function hasTabFlag(flag: string): boolean {
+  try {
+    return (globalThis as Named).name === FLAG + flag;
+  } catch {
+    return false;
+  }
+}
+
+export function lowerTabFlag(flag: string): void {
+  if (hasTabFlag(flag)) raiseTabFlag("");
+}
