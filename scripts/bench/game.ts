@@ -58,9 +58,10 @@ export async function measureFirstCard(
   chrome: string,
   base: string,
   runs: number,
-): Promise<{ firstCard: Summary; lcp: Summary; deckSize: number }> {
+): Promise<{ firstCard: Summary; wholeCard: Summary; lcp: Summary; deckSize: number }> {
   const browser = await chromium.launch({ executablePath: chrome });
   const first: number[] = [];
+  const whole: number[] = [];
   const lcps: number[] = [];
   let deckSize = 0;
   try {
@@ -82,7 +83,24 @@ export async function measureFirstCard(
             }).observe({ type: "largest-contentful-paint", buffered: true });
           }),
       );
+      // The card is whole once its picture is here too: the later of its words on screen and the picture's arrival.
+      const picture = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const arrived = () =>
+              performance.getEntriesByType("resource").find((e) => e.name.includes("/img/icons/")) as
+                | PerformanceResourceTiming
+                | undefined;
+            const look = (tries: number) => {
+              const entry = arrived();
+              if (entry || tries === 0) resolve(entry?.responseEnd ?? Number.NaN);
+              else setTimeout(() => look(tries - 1), 20);
+            };
+            look(150);
+          }),
+      );
       first.push(figures.first);
+      whole.push(Math.max(figures.first, picture));
       lcps.push(figures.lcp);
       deckSize = Number.parseInt(figures.toast, 10) || deckSize;
       await context.close();
@@ -90,7 +108,7 @@ export async function measureFirstCard(
   } finally {
     await browser.close();
   }
-  return { firstCard: summarize(first), lcp: summarize(lcps), deckSize };
+  return { firstCard: summarize(first), wholeCard: summarize(whole), lcp: summarize(lcps), deckSize };
 }
 
 export async function measureTaps(

@@ -132,6 +132,7 @@ function printTable(r: Results): void {
   console.log("\nCard screen, Pixel viewport, CPU ×4");
   console.table({
     "first card on screen (ms)": spread(r.firstCard.firstCard, 1),
+    "…with its picture (ms)": spread(r.firstCard.wholeCard, 1),
     "LCP (ms)": spread(r.firstCard.lcp, 1),
     "deck size": String(r.firstCard.deckSize),
     "tap → next frame, median (ms)": fmt(r.taps.frame.median, 2),
