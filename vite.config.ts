@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { cardData } from "./scripts/card-data.ts";
 import { inlineCss } from "./scripts/inline-css.ts";
 import { inlineStart } from "./scripts/inline-start.ts";
+import { launchAsHome } from "./scripts/launch-page.ts";
 import { serverSettings } from "./scripts/server-settings.ts";
 import { setupMarkup } from "./scripts/setup-markup.ts";
 import { appVersion } from "./scripts/version.ts";
@@ -53,6 +54,7 @@ export default defineConfig({
     inlineStart(),
     serverSettings(),
     setupMarkup(),
+    launchAsHome(),
     {
       name: "zelvo-icons",
       transformIndexHtml: () => [

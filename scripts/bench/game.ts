@@ -84,21 +84,15 @@ export async function measureFirstCard(
           }),
       );
       // The card is whole once its picture is here too: the later of its words on screen and the picture's arrival.
-      const picture = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const arrived = () =>
-              performance.getEntriesByType("resource").find((e) => e.name.includes("/img/icons/")) as
-                | PerformanceResourceTiming
-                | undefined;
-            const look = (tries: number) => {
-              const entry = arrived();
-              if (entry || tries === 0) resolve(entry?.responseEnd ?? Number.NaN);
-              else setTimeout(() => look(tries - 1), 20);
-            };
-            look(150);
-          }),
-      );
+      // As a string: named helpers in a serialised function would be decorated by the TypeScript runner.
+      const picture = (await page.evaluate(`new Promise((resolve) => {
+        function look(tries) {
+          const entry = performance.getEntriesByType("resource").find((e) => e.name.includes("/img/icons/"));
+          if (entry || tries === 0) resolve(entry ? entry.responseEnd : Number.NaN);
+          else setTimeout(() => look(tries - 1), 20);
+        }
+        look(150);
+      })`)) as number;
       first.push(figures.first);
       whole.push(Math.max(figures.first, picture));
       lcps.push(figures.lcp);

@@ -109,7 +109,8 @@ test.describe("build output", () => {
           ),
         ).toBe(true);
       }
-      expect(inline.length).toBe(page === "home" || page === "game" ? 1 : 0);
+      // The launch page is the home page with the script that renames it in front.
+      expect(inline.length).toBe({ index: 2, home: 1, game: 1 }[page] ?? 0);
     }
     expect(readFileSync(join(dist, "sw.js"), "utf8")).toContain("precacheAndRoute");
   });

@@ -290,9 +290,10 @@ test("against the real content service", async ({ page, request, logs }) => {
   );
   const cspViolations = policyRefusals(page);
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/zelvo/messages/");
-  const home = page.waitForResponse((r) => new URL(r.url()).pathname === "/home.html");
-  await page.goto("/index.html");
-  expect((await home).headers()["content-security-policy"]).toContain("script-src 'self'");
+  // The launch page is the home screen's own page, renamed in place.
+  const launched = await page.goto("/index.html");
+  await expect(page).toHaveURL(/\/home\.html$/);
+  expect(launched?.headers()["content-security-policy"]).toContain("script-src 'self'");
   await answered;
   await expect.poll(async () => (await store(page)).specialdate).toBeDefined();
 

@@ -257,15 +257,12 @@ test("a permission to notify already given is reported as accepted", async ({ pa
   ]);
 });
 
-test("the launch page forwards at once, without the common start-up", async ({ page, logs }) => {
-  // An empty stand-in for the home screen shows what the launch page alone does.
-  await page.route("**/home.html", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>x</title>" }),
-  );
+test("the launch page is the home screen itself: its start-up runs once, in the one page", async ({ page, logs }) => {
   await page.goto("/index.html");
   await expect(page).toHaveURL(/\/home\.html$/);
-  expect(await store(page)).toEqual({});
-  expect(logs.filter((l) => /^(platform|push|analytics|review)/.test(l))).toEqual([]);
+  await expect(page.locator("html")).toHaveClass(/shown/);
+  await expect.poll(() => logs.filter((l) => l === 'analytics: screen "Home"')).toHaveLength(1);
+  await expect.poll(() => logs.filter((l) => l.startsWith("platform: "))).toHaveLength(1);
 });
 
 test("the screen, with a link message and with the dialog open, has no axe violations", async ({ page }) => {
