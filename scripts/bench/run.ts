@@ -163,6 +163,11 @@ function printTable(r: Results): void {
   );
   const c = r.sizes.cardData;
   console.log(`card data alone (${c.cards} cards): ${kb(c.raw)} raw, ${kb(c.gzip)} gzip, ${kb(c.brotli)} brotli`);
+  const { all, classicAlone: one } = r.sizes.cardFiles;
+  console.log(
+    `card files as served: ${all.files} files, ${kb(all.raw)} raw, ${kb(all.brotli)} brotli; ` +
+      `a game of Clássico alone asks for ${one.files} of them, ${kb(one.raw)} raw, ${kb(one.brotli)} brotli`,
+  );
 }
 
 await main();

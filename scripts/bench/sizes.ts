@@ -1,5 +1,5 @@
 // What each page loads, compressed as a server would send it; and the card data alone.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
@@ -51,5 +51,20 @@ export async function measureSizes(chrome: string, base: string, dist: string) {
   }
   const all = Object.values(PACK_LISTS).flat();
   const cardData = { cards: all.length, ...sizes(Buffer.from(JSON.stringify(all))) };
-  return { pages, cardData };
+  return { pages, cardData, cardFiles: cardFilesIn(dist) };
+}
+
+/** The card files as the build wrote them, and those a game of the Classic pack alone asks for. */
+function cardFilesIn(dist: string) {
+  const read = (file: string) => sizes(readFileSync(join(dist, file)));
+  const files = readdirSync(join(dist, "assets")).filter((f) => /^cards-.*\.json$/.test(f));
+  const block = /<script id="card-index" type="application\/json">([^<]*)<\/script>/.exec(
+    readFileSync(join(dist, "game.html"), "utf8"),
+  );
+  const index = JSON.parse(block?.[1] ?? '{"lists":[]}') as { lists: Array<[string, string, string[]]> };
+  const classic = index.lists.find(([name]) => name === "classic_cards")?.[2] ?? [];
+  return {
+    all: { files: files.length, ...files.reduce((s, f) => add(s, read(join("assets", f))), ZERO) },
+    classicAlone: { files: classic.length, ...classic.reduce((s, f) => add(s, read(f)), ZERO) },
+  };
 }
