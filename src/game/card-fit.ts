@@ -34,7 +34,11 @@ export function createCardFit(card: HTMLElement, drinkBtn: HTMLElement) {
     return restingBand;
   };
 
+  // The level written last, so the usual card, drawn at level 0 after one at level 0, writes nothing.
+  let written = 0;
   const setLevel = (level: number) => {
+    if (level === written) return;
+    written = level;
     if (level === 0) delete card.dataset.fit;
     else card.dataset.fit = String(level);
   };

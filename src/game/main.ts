@@ -319,7 +319,7 @@ function paint(card: Card, gold: boolean): void {
   }
   if (shown.color !== card.color) {
     shown.color = card.color;
-    for (const el of [title, backBtn, description, seats]) el.style.color = card.color;
+    wrap.style.setProperty("--ink", card.color);
   }
 }
 

@@ -107,6 +107,14 @@ test.describe("one tap, one card", () => {
 });
 
 test.describe("the turn line", () => {
+  test("is drawn in the card's text colour, its outline too", async ({ page }) => {
+    // Tato cards are written in black.
+    await openGame(page, { tato_pack: "1" });
+    await expect(turn(page)).toHaveText("Vez de Ana");
+    await expect(turn(page)).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(turn(page)).toHaveCSS("border-top-color", "rgb(0, 0, 0)");
+  });
+
   const reverse = classic_cards.findIndex((c) => c.turn === "reverse");
   const skip = classic_cards.findIndex((c) => c.turn === "skip");
   const plain = classic_cards.findIndex((c, i) => i > 0 && !c.turn && !/direita|esquerda|frente|lado/.test(c.card));

@@ -345,7 +345,7 @@ test.describe("tutorial", () => {
 });
 
 test.describe("leaving", () => {
-  test("the back arrow is drawn in the card's text colour", async ({ page }) => {
+  test("the back arrow is drawn in the card's text colour, as the title and the text are", async ({ page }) => {
     await openGame(page, { tato_pack: "1" });
     await expect(page.locator("#title")).not.toBeEmpty();
     const arrow = () =>
@@ -354,6 +354,8 @@ test.describe("leaving", () => {
         return { mask: s.maskImage.startsWith('url("data:image/svg+xml'), colour: s.backgroundColor, width: s.width };
       });
     await expect.poll(arrow).toEqual({ mask: true, colour: "rgb(0, 0, 0)", width: "28px" });
+    await expect(page.locator("#title")).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(page.locator("#description")).toHaveCSS("color", "rgb(0, 0, 0)");
   });
 
   test("the back arrow leads to the setup screen", async ({ page }) => {
