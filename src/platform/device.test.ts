@@ -52,15 +52,42 @@ describe("timers", () => {
 });
 
 describe("vibrate", () => {
+  // The module remembers a tap, so each case loads it afresh.
+  const freshVibrate = async () => {
+    vi.resetModules();
+    return (await import("./vibrate.ts")).vibrate;
+  };
+
   it.each<[string, object | undefined, number[]]>([
     ["after a first tap", { hasBeenActive: true }, [60]],
     ["where the browser does not tell", undefined, [60]],
     ["not before the page's first tap", { hasBeenActive: false }, []],
-  ])("buzzes %s", (_name, userActivation, expected) => {
+  ])("buzzes %s", async (_name, userActivation, expected) => {
+    const vibrate = await freshVibrate();
     const buzzes: number[] = [];
     vi.stubGlobal("navigator", { userActivation, vibrate: (ms: number) => buzzes.push(ms) });
     vibrate(60);
     expect(buzzes).toEqual(expected);
+  });
+
+  it("asks for the page's activation until it has been tapped, and not after", async () => {
+    const vibrate = await freshVibrate();
+    let active = false;
+    let asked = 0;
+    const buzzes: number[] = [];
+    const userActivation = {
+      get hasBeenActive() {
+        asked++;
+        return active;
+      },
+    };
+    vi.stubGlobal("navigator", { userActivation, vibrate: (ms: number) => buzzes.push(ms) });
+    vibrate(30);
+    vibrate(30);
+    active = true;
+    vibrate(60);
+    vibrate(40);
+    expect({ asked, buzzes }).toEqual({ asked: 3, buzzes: [60, 40] });
   });
 
   it("says nothing where there is no vibrator or it throws", () => {
