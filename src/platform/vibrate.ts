@@ -3,8 +3,7 @@
 
 type Activation = { userActivation?: { hasBeenActive: boolean } };
 
-// A page once tapped stays so (the activation is sticky): asked until then, never again after, as a tap
-// that vibrates has no time to spare.
+// A page once tapped stays so (the activation is sticky): asked until then, not again on every buzz.
 let tapped = false;
 
 export function vibrate(ms: number): void {
